@@ -1,0 +1,67 @@
+import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+import { startStandIn } from './stand-in-process';
+
+export interface RecordedRequest {
+  server: 'api' | 'idp';
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The stand-in's control endpoint, as a test sees it. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+  async reset(): Promise<void> {
+    await this.request.post('/__control/reset');
+  }
+  /** Opens a provider session for one of the stand-in's users (undefined: none). */
+  async signIn(user: string | undefined): Promise<void> {
+    await this.request.post('/__control/session', { data: { user } });
+  }
+  async fail(method: string, path: string, status: number, times = -1, body?: unknown): Promise<void> {
+    await this.request.post('/__control/fail', { data: { method, path, status, times, body } });
+  }
+  async requests(method?: string, path?: RegExp): Promise<RecordedRequest[]> {
+    const all = (await (await this.request.get('/__control/requests')).json()) as RecordedRequest[];
+    return all.filter(r => (!method || r.method === method) && (!path || path.test(r.path)));
+  }
+}
+
+/** Fails the test on any uncaught page error or console error. */
+function watchErrors(page: Page, errors: string[]): void {
+  page.on('pageerror', e => errors.push(`pageerror: ${e.message}`));
+  page.on('console', m => {
+    if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
+  });
+}
+
+const PORT_BASE = Number(process.env['STAND_IN_PORT_BASE'] ?? 4300);
+
+export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, { standInUrl: string }>({
+  standInUrl: [
+    async ({}, use, workerInfo) => {
+      // Ten ports a worker: the app with its API on the first, the identity provider on the third.
+      const server = await startStandIn(PORT_BASE + 10 * workerInfo.parallelIndex);
+      await use(server.url);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInUrl }, use) => use(standInUrl),
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    watchErrors(page, errors);
+    await use(errors);
+    expect(errors, 'no console or page errors').toEqual([]);
+  },
+  standIn: async ({ request, consoleErrors }, use) => {
+    void consoleErrors; // set up first so that its check runs last
+    const s = new StandIn(request);
+    await s.reset();
+    await use(s);
+  },
+});
+
+export { expect };

@@ -1,0 +1,60 @@
+// `npm test`: lint, unit tests, production build, e2e. Prints one closing line summed from the runners'
+// JSON reports and exits non-zero on any failure or when a suite ran no test.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const ng = ['node_modules/@angular/cli/bin/ng.js'];
+const env = { ...process.env, NO_COLOR: '1', TZ: 'America/Barbados' };
+const steps = [
+  ['lint', [process.execPath, [...ng, 'lint']]],
+  ['unit', [process.execPath, [...ng, 'test', '--watch=false', '--no-progress']]],
+  ['build', [process.execPath, [...ng, 'build', '--configuration', 'production']]],
+  ['e2e', [process.execPath, ['node_modules/@playwright/test/cli.js', 'test']]],
+];
+
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+let failedStep;
+for (const [name, [cmd, args]] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
+  if (r.status !== 0) {
+    failedStep = name;
+    console.log(`step ${name} failed (exit ${r.status ?? r.signal})`);
+    if (name === 'lint' || name === 'build') break;
+  }
+}
+
+function readJson(path) {
+  if (!existsSync(path)) return undefined;
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+let passed = 0, failed = 0, skipped = 0;
+const unit = readJson('reports/unit.json');
+const unitRan = unit ? unit.numTotalTests - (unit.numPendingTests ?? 0) - (unit.numTodoTests ?? 0) : 0;
+if (unit) {
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests;
+  skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+}
+const e2e = readJson('reports/e2e.json');
+const e2eRan = e2e ? e2e.stats.expected + e2e.stats.unexpected + e2e.stats.flaky : 0;
+if (e2e) {
+  passed += e2e.stats.expected + e2e.stats.flaky;
+  failed += e2e.stats.unexpected;
+  skipped += e2e.stats.skipped;
+}
+const problems = [];
+if (failedStep) problems.push(`step ${failedStep} failed`);
+if (!failedStep || failedStep === 'unit' || failedStep === 'e2e') {
+  if (unitRan === 0) problems.push('the unit suite ran no test');
+  if (e2eRan === 0 && failedStep !== 'lint' && failedStep !== 'build') problems.push('the e2e suite ran no test');
+}
+if (problems.length) console.log(`\n${problems.join('; ')}`);
+console.log(`\ntests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+process.exit(problems.length || failed ? 1 : 0);

@@ -1,0 +1,38 @@
+// What the stand-in remembers between requests. Tests reset it through the control endpoint.
+import { users } from '../fixtures/users.mjs';
+
+export const state = {
+  /** The user whose provider session is open (a key of `users`), or undefined when signed out. */
+  sessionUser: undefined,
+  requests: [],
+  failures: [],
+  /** Route modules may keep their own records here (codes, tokens, accepted terms, ...). */
+  store: {},
+};
+
+export function reset() {
+  state.sessionUser = undefined;
+  state.requests = [];
+  state.failures = [];
+  state.store = {};
+}
+
+export function currentUser() {
+  return state.sessionUser ? users[state.sessionUser] : undefined;
+}
+
+/** Keeps a request for tests to read; headers are kept as received so tests can check them. */
+export function recordRequest(entry) {
+  state.requests.push(entry);
+  if (state.requests.length > 2000) state.requests.shift();
+}
+
+/** A failure injected by a test: the next `times` requests whose method and path match get `status`. */
+export function takeFailure(method, pathname) {
+  const f = state.failures.find(
+    x => (x.method === '*' || x.method === method) && new RegExp(x.path).test(pathname) && x.times !== 0,
+  );
+  if (!f) return undefined;
+  if (f.times > 0) f.times -= 1;
+  return f;
+}
