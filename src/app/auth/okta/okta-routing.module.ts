@@ -8,4 +8,4 @@ const routes: Routes = [{ path: '', component: OktaPage }];
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class OktaPageRoutingModule {}
+export class OktaLoginPageRoutingModule {}

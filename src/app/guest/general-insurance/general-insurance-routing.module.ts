@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { GeneralInsurancePage } from './general-insurance.page';
+
+const routes: Routes = [{ path: '', component: GeneralInsurancePage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class GeneralInsurancePageRoutingModule {}

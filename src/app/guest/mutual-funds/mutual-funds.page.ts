@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-mutual-funds',
+  templateUrl: './mutual-funds.page.html',
+  styleUrls: ['./mutual-funds.page.scss'],
+  standalone: false,
+})
+export class MutualFundsPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-life-insurance',
+  templateUrl: './life-insurance.page.html',
+  styleUrls: ['./life-insurance.page.scss'],
+  standalone: false,
+})
+export class LifeInsurancePage {}
