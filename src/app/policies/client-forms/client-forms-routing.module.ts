@@ -2,7 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { ClientFormsPage } from './client-forms.page';
 
-const routes: Routes = [{ path: '', component: ClientFormsPage }];
+const routes: Routes = [
+  { path: '', component: ClientFormsPage },
+  {
+    // Kept for links into the dashboard from below this page; no control of the page uses it.
+    path: 'dashboard',
+    loadChildren: () => import('../dashboard/dashboard.module').then(m => m.DashboardPageModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
