@@ -9,6 +9,10 @@ export abstract class DevicePlatform {
   abstract isPhone(): boolean;
   /** "android", "ios" or "web". */
   abstract platformName(): 'android' | 'ios' | 'web';
+  /** A tablet (an iPad included), in the native shell or in its browser. */
+  abstract isTablet(): boolean;
+  /** An iPhone (not an iPad), in the native shell or in its browser. */
+  abstract isIPhone(): boolean;
   /** Resolves once the platform is ready for plug-in calls. Never rejects. */
   abstract ready(): Promise<void>;
 }

@@ -17,6 +17,12 @@ export class BrowserDevicePlatform extends DevicePlatform {
     if (this.platform.is('ios')) return 'ios';
     return 'web';
   }
+  isTablet(): boolean {
+    return this.platform.is('tablet');
+  }
+  isIPhone(): boolean {
+    return this.platform.is('iphone');
+  }
   async ready(): Promise<void> {
     await this.platform.ready();
   }

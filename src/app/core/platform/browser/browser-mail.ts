@@ -7,6 +7,18 @@ export class BrowserMailComposer extends MailComposer {
   async isAvailable(): Promise<boolean> {
     return true;
   }
+  async clients(): Promise<string[]> {
+    return [];
+  }
+  async hasClient(): Promise<boolean> {
+    return true;
+  }
+  async hasAccount(): Promise<boolean> {
+    return true;
+  }
+  async canShareViaEmail(): Promise<boolean> {
+    return true;
+  }
   async hasPermission(): Promise<boolean> {
     return true;
   }
