@@ -8,7 +8,9 @@ describe('ConfigService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     service = TestBed.inject(ConfigService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -25,9 +27,20 @@ describe('ConfigService', () => {
   });
 
   const failures = [
-    { name: 'missing file', reply: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('nope', { status: 404, statusText: 'Not Found' }) },
-    { name: 'not JSON', reply: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('{ broken', { status: 200, statusText: 'OK' }) },
-    { name: 'no app member', reply: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ other: 1 }) },
+    {
+      name: 'missing file',
+      reply: (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('nope', { status: 404, statusText: 'Not Found' }),
+    },
+    {
+      name: 'not JSON',
+      reply: (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('{ broken', { status: 200, statusText: 'OK' }),
+    },
+    {
+      name: 'no app member',
+      reply: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ other: 1 }),
+    },
   ];
   for (const f of failures) {
     it(`fails with the load message on a ${f.name} and keeps nothing`, async () => {

@@ -16,7 +16,12 @@ export class ConfigService {
   async setConfig(): Promise<void> {
     try {
       const loaded = await firstValueFrom(this.http.get<AppConfig>(CONFIG_FILE));
-      if (!loaded || typeof loaded !== 'object' || typeof loaded.app !== 'object' || loaded.app === null) {
+      if (
+        !loaded ||
+        typeof loaded !== 'object' ||
+        typeof loaded.app !== 'object' ||
+        loaded.app === null
+      ) {
         throw new Error('malformed');
       }
       this.config = loaded;

@@ -1,43 +1,98 @@
 import { Injectable, inject } from '@angular/core';
+import { DeviceId } from '../platform/device-id';
 import { DevicePlatform } from '../platform/device-platform';
+import { decryptSalted, encryptSalted } from './openssl-salted';
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 /**
  * The only way the app reads and writes local and session storage. Inside the native shell every value is
- * encrypted with a passphrase bound to the device; in a browser values are stored as they are.
+ * stored as AES cipher text of its JSON text with the device identifier as passphrase, so a copied store
+ * cannot be read on another phone; in a browser values are stored as they are.
+ *
+ * A read gives the empty text for a missing key, and no value (undefined) for a stored value that cannot be
+ * decrypted; callers treat the two alike.
  */
 @Injectable({ providedIn: 'root' })
 export class DataStorageService {
   private readonly platform = inject(DevicePlatform);
+  private readonly device = inject(DeviceId);
+  private deviceIdLoaded?: Promise<void>;
+
+  /** The passphrase: empty until the phone has reported its identifier. */
   deviceId = '';
 
-  encryptData(value: unknown): string {
-    return JSON.stringify(value);
+  constructor() {
+    void this.initializeDeviceId();
   }
 
-  decryptData(text: string): unknown {
-    return JSON.parse(text);
+  /**
+   * Asks the phone for its identifier once; later calls share the first answer. The app initializer awaits
+   * it inside the native shell, since a value encrypted with an empty passphrase could never be read back.
+   */
+  initializeDeviceId(): Promise<void> {
+    this.deviceIdLoaded ??= this.device.identifier().then(
+      (id) => {
+        this.deviceId = id;
+      },
+      () => console.log('Device id not available'),
+    );
+    return this.deviceIdLoaded;
   }
 
-  setLocalStorage(key: string, value: unknown): void {
-    localStorage.setItem(key, this.platform.isNativeShell() ? this.encryptData(value) : String(value));
+  /** The salted cipher text of the value's JSON text; the empty text when it cannot be made. */
+  encryptData(value: string): string {
+    try {
+      if (!this.deviceId) throw new Error('no device id');
+      return encryptSalted(JSON.stringify(value), this.deviceId);
+    } catch {
+      console.log('Error occured');
+      return '';
+    }
   }
 
-  getLocalStorage(key: string): string {
+  /**
+   * The value behind a stored text. A text that is not cipher text at all (written before encryption, or by
+   * hand) decrypts to nothing and is handed back as it is; cipher text that does not decrypt to JSON gives
+   * no value.
+   */
+  decryptData(text: string): string | undefined {
+    try {
+      if (!this.deviceId) throw new Error('no device id');
+      const bytes = decryptSalted(text, this.deviceId);
+      if (!bytes || bytes.length === 0) return text;
+      const parsed: unknown = JSON.parse(utf8.decode(bytes));
+      return typeof parsed === 'string' ? parsed : JSON.stringify(parsed);
+    } catch {
+      console.log('Error occured');
+      return undefined;
+    }
+  }
+
+  setLocalStorage(key: string, value: string): void {
+    this.write(localStorage, key, value);
+  }
+
+  getLocalStorage(key: string): string | undefined {
     return this.read(localStorage, key);
   }
 
-  setSessionStorage(key: string, value: unknown): void {
-    sessionStorage.setItem(key, this.platform.isNativeShell() ? this.encryptData(value) : String(value));
+  setSessionStorage(key: string, value: string): void {
+    this.write(sessionStorage, key, value);
   }
 
-  getSessionStorage(key: string): string {
+  getSessionStorage(key: string): string | undefined {
     return this.read(sessionStorage, key);
   }
 
-  private read(store: Storage, key: string): string {
+  private write(store: Storage, key: string, value: string): void {
+    store.setItem(key, this.platform.isNativeShell() ? this.encryptData(value) : value);
+  }
+
+  private read(store: Storage, key: string): string | undefined {
     const stored = store.getItem(key);
     if (!this.platform.isNativeShell()) return stored ?? '';
     if (!stored) return '';
-    return this.decryptData(stored) as string;
+    return this.decryptData(stored);
   }
 }

@@ -1,0 +1,53 @@
+/**
+ * Server paths, each relative to `serverLink` + "/" (no leading "/"). Some entries are fragments (a segment
+ * or the start of a query) that a service joins to another entry.
+ */
+export const ApiEndpoints = {
+  OktaRegistration: 'v1/users',
+  AmporaRegistration: 'v1/users/ampora',
+  AcceptedTerms: 'v1/users',
+  TermsVersion: 'v1/users/term-privacy',
+  termsAndConditionsUrl: 'v1/users/term-privacy/content?',
+  updateTermsUrl: 'v1/users',
+  validateUser: 'v1/users/',
+  AllPolicies: 'v1/clients/',
+  allPoliciesParams: { canPay: '?eligibleToPay=', includeSchedule: '&includeSchedule=' },
+  ClientMortgage: 'v1/mortgages/clients/',
+  SummaryInfo: 'v1/mortgages/',
+  CalculatorURL: 'v1/mortgages/',
+  LifePolicyDetail: 'v1/policies',
+  LifePolicyPaymentHistory: 'v1/policies/payments',
+  policyDocs: 'v1/docs/opr-docs',
+  general: 'v1/gen-ins',
+  generalInsuranceUrls: { policyList: '/policies' },
+  generalInsurance: 'v1/gen-ins/clients/',
+  policyScoreUrl: 'v1/gen-ins/clients/',
+  roadmateRegistration: 'v1/users/roadmate',
+  InitUrl: 'v1',
+  IndividualHealthUrls: {
+    policy_list: '/health/client/',
+    contact: '/health/client/',
+    policy_details: '/health/policy/',
+    claims: '/health/policy/',
+    accumulators: '/health/policy/',
+  },
+  IHRelations: {
+    major_medical_balance: 'accumulator',
+    claims: '/all-claims',
+    payment_history: 'payments',
+    policy_list: 'policies',
+  },
+  IHClaimsParams: { limit: '?limit=', start: '&start=' },
+  PaymentHistoryParams: {
+    from: '?from_date=',
+    to: '&to_date=',
+    limit: '&limit=',
+    start: '&start=',
+  },
+  paymentSummary: 'v1/orderCalculation',
+  initOrder: 'v1/orderInitializedEvent',
+  recurringUrl: 'v1/clients/',
+  Enumerations: 'v1/gen-ins/enumerations?',
+  QuickQuotes: 'v1/gen-ins/quickquote',
+  saveQuotes: 'v1/gen-ins/quotes',
+} as const;
