@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceId } from '../platform/device-id';
-import { DevicePlatform } from '../platform/device-platform';
+import { FakeDeviceId, FakeDevicePlatform, providePortFakes } from '../../../testing/fakes';
 import { DataStorageService } from './data-storage.service';
 import { encryptSalted } from './openssl-salted';
 
@@ -10,29 +9,12 @@ const OPENSSL_VECTOR = 'U2FsdGVkX1+0oMJaFfLl/3CY/+FDZvCtOaHBprimwN4=';
 const OPENSSL_UNICODE_VECTOR =
   'U2FsdGVkX1+cZDrg5dNz/iLXc2ObU3XP7uOBtvE30exjhwFuwSttB+bTAbdUfwWZRMjPPqASPc3IyVAD2nPIdA==';
 
-class FakePlatform extends DevicePlatform {
-  native = true;
-  isNativeShell() {
-    return this.native;
-  }
-  isPhone() {
-    return true;
-  }
-  platformName() {
-    return 'android' as const;
-  }
-  async ready() {}
-}
-
-function setUp(native: boolean, identifier: () => Promise<string> = async () => PASSPHRASE) {
-  const platform = new FakePlatform();
-  platform.native = native;
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: DevicePlatform, useValue: platform },
-      { provide: DeviceId, useValue: { identifier } },
-    ],
-  });
+function setUp(native: boolean, deviceFails = false) {
+  TestBed.configureTestingModule({ providers: providePortFakes() });
+  TestBed.inject(FakeDevicePlatform).set({ native, platform: 'android' });
+  const device = TestBed.inject(FakeDeviceId);
+  device.id = PASSPHRASE;
+  if (deviceFails) device.fail = new Error('no id');
   return TestBed.inject(DataStorageService);
 }
 
@@ -124,7 +106,7 @@ describe('DataStorageService', () => {
   });
 
   it('encrypts and decrypts nothing while the device identifier is unknown', async () => {
-    const storage = setUp(true, () => Promise.reject(new Error('no id')));
+    const storage = setUp(true, true);
     await storage.initializeDeviceId();
     storage.setLocalStorage('UserName', 'jane');
     expect(localStorage.getItem('UserName')).toBe('');
