@@ -1,5 +1,10 @@
 import documentTypes from '../../../assets/json/policy-document.json';
-import { PolicyDocumentType } from '../../core/data/policy-document';
+
+/** One row of the document-type table: the display name and the type code. */
+export interface PolicyDocumentType {
+  id: string;
+  value: string;
+}
 
 /** The document-type table compiled into the app: display names by type code. */
 export const POLICY_DOCUMENT_TYPES: readonly PolicyDocumentType[] = documentTypes.data;
