@@ -6,11 +6,10 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { loadApiRoutes } from './api/index.mjs';
 import { loadIdpRoutes } from './idp/index.mjs';
-import { controlRoutes } from './lib/control.mjs';
+import { configFileReply, controlRoutes } from './lib/control.mjs';
 import { json, match, parseBody, readBody, send, text } from './lib/http.mjs';
 import { HOST, ports } from './lib/ports.mjs';
 import { recordRequest, takeFailure } from './lib/state.mjs';
-import { appConfig } from './lib/app-config.mjs';
 
 const args = process.argv.slice(2);
 const appDirArg = args.includes('--app') ? args[args.indexOf('--app') + 1] : undefined;
@@ -84,7 +83,7 @@ function handlerFor(routes, kind) {
       origins: { app: appOrigin, idp: idpOrigin, serverLink },
     };
     if (kind === 'app') {
-      if (url.pathname === '/assets/json/app-config.json') return send(res, json(200, appConfig(ctx.origins)), cors);
+      if (url.pathname === '/assets/json/app-config.json') return send(res, configFileReply(ctx.origins), cors);
       if (url.pathname.startsWith('/__control/')) {
         const found = match(controlRoutes, req.method, url.pathname);
         if (found) return send(res, await found.route.handler({ ...ctx, params: found.params }), cors);

@@ -23,6 +23,10 @@ export class StandIn {
   async fail(method: string, path: string, status: number, times = -1, body?: unknown): Promise<void> {
     await this.request.post('/__control/fail', { data: { method, path, status, times, body } });
   }
+  /** How the app's configuration file is served until the next reset. */
+  async configFile(mode: 'ok' | 'missing' | 'broken'): Promise<void> {
+    await this.request.post('/__control/config', { data: { mode } });
+  }
   async requests(method?: string, path?: RegExp): Promise<RecordedRequest[]> {
     const all = (await (await this.request.get('/__control/requests')).json()) as RecordedRequest[];
     return all.filter(r => (!method || r.method === method) && (!path || path.test(r.path)));

@@ -1,6 +1,7 @@
 // The control endpoint for tests: choose the signed-in user, read the requests, reset, inject a failure.
 import { users } from '../fixtures/users.mjs';
-import { json, route } from './http.mjs';
+import { appConfig } from './app-config.mjs';
+import { json, route, text } from './http.mjs';
 import { reset, state } from './state.mjs';
 
 export const controlRoutes = [
@@ -19,5 +20,19 @@ export const controlRoutes = [
     state.failures.push({ method: body.method ?? '*', path: body.path, status: body.status ?? 500, body: body.body, times: body.times ?? -1 });
     return json(200, { ok: true });
   }),
+  // How the configuration file is served until the next reset: "ok", "missing" (404) or "broken" (not JSON).
+  route('POST', '/__control/config', ({ body }) => {
+    const mode = body?.mode ?? 'ok';
+    if (!['ok', 'missing', 'broken'].includes(mode)) return json(400, { error: `unknown config mode ${mode}` });
+    state.store.configFile = mode;
+    return json(200, { ok: true, mode });
+  }),
   route('GET', '/__control/state', () => json(200, { sessionUser: state.sessionUser, store: state.store })),
 ];
+
+/** The configuration file as the control endpoint currently wants it served. */
+export function configFileReply(origins) {
+  if (state.store.configFile === 'missing') return text(404, 'Not found');
+  if (state.store.configFile === 'broken') return text(200, '{ "app": { "serverLink": ', 'application/json');
+  return json(200, appConfig(origins));
+}

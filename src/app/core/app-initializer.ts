@@ -1,4 +1,5 @@
 import { inject, provideAppInitializer } from '@angular/core';
+import { showStartupFailure } from '../../startup-failure';
 import { ConfigService } from './config/config.service';
 import { DevicePlatform } from './platform/device-platform';
 import { DataStorageService } from './storage/data-storage.service';
@@ -16,4 +17,13 @@ export async function startApp(): Promise<void> {
   if (platform.isNativeShell()) await dataStorage.initializeDeviceId();
 }
 
-export const appStartup = provideAppInitializer(startApp);
+/**
+ * Without its settings the app cannot run: the plain message replaces the page and the start-up stops
+ * here, so the root component is never created and no half-started app throws on a missing setting.
+ */
+function haltWithMessage(err: unknown): Promise<never> {
+  showStartupFailure(err);
+  return new Promise<never>(() => undefined);
+}
+
+export const appStartup = provideAppInitializer(() => startApp().catch(haltWithMessage));
