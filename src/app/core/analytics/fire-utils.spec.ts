@@ -9,6 +9,7 @@ import {
   providePortFakes,
 } from '../../../testing/fakes';
 import { ConfigService } from '../config/config.service';
+import { AppConstants } from '../constants/app-constants';
 import { ServerEnvironment } from '../constants/app-lists';
 import { FireUtils } from './fire-utils';
 import { RemoteConfigRecord, defaultRemoteConfigRecord } from './remote-config-record';
@@ -191,6 +192,43 @@ describe('FireUtils', () => {
     familyFire.fireBaseData = defaultRemoteConfigRecord();
     expect(fire.fireBaseData).toBe(familyFire.fireBaseData);
   });
+
+  const portals = [
+    {
+      name: 'the remote address on a phone',
+      phone: true,
+      held: 'https://p.test/#/login',
+      url: 'https://p.test/#/login',
+    },
+    {
+      name: 'PORTAL on a phone when the remote key is empty',
+      phone: true,
+      held: '',
+      url: AppConstants.PORTAL,
+    },
+    {
+      name: 'PORTAL on a phone before any record',
+      phone: true,
+      held: undefined,
+      url: AppConstants.PORTAL,
+    },
+    {
+      name: 'PORTAL outside a phone',
+      phone: false,
+      held: 'https://p.test/#/login',
+      url: AppConstants.PORTAL,
+    },
+  ];
+  for (const p of portals) {
+    it(`claims portal: ${p.name}`, () => {
+      platform.set({ platform: p.phone ? 'android' : 'web' });
+      fire.fireBaseData =
+        p.held === undefined
+          ? undefined
+          : { ...defaultRemoteConfigRecord(), quorvan_portal_url: p.held };
+      expect(fire.claimsPortalUrl()).toBe(p.url);
+    });
+  }
 
   describe('the forced-update prompt', () => {
     const held = (r: Partial<RemoteConfigRecord>) => ({ ...defaultRemoteConfigRecord(), ...r });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ConfigService } from '../config/config.service';
+import { AppConstants } from '../constants/app-constants';
 import { ServerEnvironment } from '../constants/app-lists';
 import { Analytics, AnalyticsParams } from '../platform/analytics';
 import { DevicePlatform } from '../platform/device-platform';
@@ -94,6 +95,15 @@ export class FireUtils {
 
   set fireBaseData(record: RemoteConfigRecord | undefined) {
     this.holder.record = record;
+  }
+
+  /**
+   * The claims-portal address a page offers: the remote one on a phone once the start-up has filled the
+   * record, else (no record yet, fetch failed, key empty, or not on a phone) the constant `PORTAL`.
+   */
+  claimsPortalUrl(): string {
+    const remote = this.platform.isPhone() ? this.fireBaseData?.quorvan_portal_url : undefined;
+    return remote || AppConstants.PORTAL;
   }
 
   /**
