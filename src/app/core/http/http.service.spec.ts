@@ -1,4 +1,9 @@
-import { HttpErrorResponse, HttpHeaders, provideHttpClient } from '@angular/common/http';
+import {
+  HttpErrorResponse,
+  HttpHeaders,
+  HttpParams,
+  provideHttpClient,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -55,6 +60,31 @@ describe('HttpService', () => {
       `${BASE}/v1/users/term-privacy/content?companycode=QRNV4`,
     );
     req.flush('');
+  });
+
+  it('params reach the server as the very values given', () => {
+    const params = {
+      email: 'jane+x@y.com',
+      q: 'a&b=c',
+      blank: 'a b',
+      hash: 'a#b',
+      list: ['1', '2'],
+    };
+    service.get(`${BASE}/v1/x`, { params }).subscribe();
+    service
+      .delete(`${BASE}/v1/y`, { params: new HttpParams().set('email', 'jane+x@y.com') })
+      .subscribe();
+    const get = http.expectOne((r) => r.url === `${BASE}/v1/x`);
+    const del = http.expectOne((r) => r.url === `${BASE}/v1/y`);
+    const received = new URL(get.request.urlWithParams).searchParams;
+    expect(received.get('email')).toBe('jane+x@y.com');
+    expect(received.get('q')).toBe('a&b=c');
+    expect(received.get('blank')).toBe('a b');
+    expect(received.get('hash')).toBe('a#b');
+    expect(received.getAll('list')).toEqual(['1', '2']);
+    expect(new URL(del.request.urlWithParams).searchParams.get('email')).toBe('jane+x@y.com');
+    get.flush({});
+    del.flush({});
   });
 
   it('post, put, patch and delete pass address, body and options on unchanged', () => {

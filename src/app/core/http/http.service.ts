@@ -1,7 +1,13 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpErrorResponse,
+  HttpHeaders,
+  HttpParameterCodec,
+  HttpParams,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
-import { hasDotSegment } from './url-part';
+import { encodeUrlPart, hasDotSegment } from './url-part';
 
 type ParamValue = string | number | boolean;
 
@@ -10,6 +16,34 @@ export interface RequestOptions {
   headers?: HttpHeaders | Record<string, string | string[]>;
   params?: HttpParams | Record<string, ParamValue | readonly ParamValue[]>;
   [option: string]: unknown;
+}
+
+/**
+ * The HTTP client's own codec leaves "+", "@", "=", "/", "?" and a few more as they are, and a server reads
+ * such a "+" as a blank; every name and value is fully percent-encoded instead, so the server receives
+ * exactly the value the caller gave.
+ */
+const strictCodec: HttpParameterCodec = {
+  encodeKey: (key) => encodeUrlPart(key),
+  encodeValue: (value) => encodeUrlPart(value),
+  decodeKey: (key) => decodeURIComponent(key),
+  decodeValue: (value) => decodeURIComponent(value),
+};
+
+function strictParams(params: RequestOptions['params']): HttpParams | undefined {
+  if (!params) return undefined;
+  let strict = new HttpParams({ encoder: strictCodec });
+  if (params instanceof HttpParams) {
+    for (const key of params.keys()) {
+      for (const value of params.getAll(key) ?? []) strict = strict.append(key, value);
+    }
+    return strict;
+  }
+  for (const [key, value] of Object.entries(params)) {
+    const values: readonly ParamValue[] = Array.isArray(value) ? value : [value as ParamValue];
+    for (const v of values) strict = strict.append(key, v);
+  }
+  return strict;
 }
 
 /** The message of the failure for an address that would step out of its path. */
@@ -31,25 +65,30 @@ export class HttpService {
   get<T>(url: string, options?: RequestOptions, responseType?: 'text'): Observable<T | string> {
     const refused = this.refuse(url);
     if (refused) return refused;
-    const passed = { headers: options?.headers, params: options?.params };
+    const passed = { headers: options?.headers, params: strictParams(options?.params) };
     if (responseType === 'text') return this.http.get(url, { ...passed, responseType: 'text' });
     return this.http.get<T>(url, passed);
   }
 
   post<T = unknown>(url: string, body: unknown, options?: RequestOptions): Observable<T> {
-    return this.refuse(url) ?? this.http.post<T>(url, body, options as object);
+    return this.refuse(url) ?? this.http.post<T>(url, body, this.withStrictParams(options));
   }
 
   put<T = unknown>(url: string, body: unknown, options?: RequestOptions): Observable<T> {
-    return this.refuse(url) ?? this.http.put<T>(url, body, options as object);
+    return this.refuse(url) ?? this.http.put<T>(url, body, this.withStrictParams(options));
   }
 
   patch<T = unknown>(url: string, body: unknown, options?: RequestOptions): Observable<T> {
-    return this.refuse(url) ?? this.http.patch<T>(url, body, options as object);
+    return this.refuse(url) ?? this.http.patch<T>(url, body, this.withStrictParams(options));
   }
 
   delete<T = unknown>(url: string, options?: RequestOptions): Observable<T> {
-    return this.refuse(url) ?? this.http.delete<T>(url, options as object);
+    return this.refuse(url) ?? this.http.delete<T>(url, this.withStrictParams(options));
+  }
+
+  private withStrictParams(options?: RequestOptions): object | undefined {
+    if (!options?.params) return options;
+    return { ...options, params: strictParams(options.params) };
   }
 
   private refuse(url: string): Observable<never> | undefined {
