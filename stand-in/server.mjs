@@ -7,7 +7,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { loadApiRoutes } from './api/index.mjs';
 import { loadIdpRoutes } from './idp/index.mjs';
 import { configFileReply, controlRoutes } from './lib/control.mjs';
-import { json, match, parseBody, readBody, send, text } from './lib/http.mjs';
+import { PASS, json, match, parseBody, readBody, send, text } from './lib/http.mjs';
 import { HOST, ports } from './lib/ports.mjs';
 import { recordRequest, takeFailure } from './lib/state.mjs';
 
@@ -106,11 +106,17 @@ function handlerFor(routes, kind) {
     });
     const failure = takeFailure(req.method, pathname);
     if (failure) return send(res, json(failure.status, failure.body ?? { message: 'Injected failure' }), cors);
-    const found = match(routes, req.method, pathname);
-    if (!found) return send(res, json(404, { message: `No route for ${req.method} ${pathname}` }), cors);
     try {
-      const reply = await found.route.handler({ ...ctx, params: found.params });
-      if (reply) send(res, reply, cors);
+      for (let found = match(routes, req.method, pathname); ; ) {
+        if (!found) return send(res, json(404, { message: `No route for ${req.method} ${pathname}` }), cors);
+        const reply = await found.route.handler({ ...ctx, params: found.params });
+        if (reply === PASS) {
+          found = match(routes, req.method, pathname, found.index + 1);
+          continue;
+        }
+        if (reply) send(res, reply, cors);
+        return;
+      }
     } catch (e) {
       console.error(e);
       send(res, json(500, { message: 'Stand-in error' }), cors);

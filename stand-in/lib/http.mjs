@@ -13,14 +13,21 @@ export function route(method, pattern, handler) {
   return { method, pattern, regex, names, handler };
 }
 
-export function match(routes, method, pathname) {
-  for (const r of routes) {
+/**
+ * A handler returns PASS to leave a request to the next route that matches it (two modules of the
+ * identity provider share the authorize endpoint, one per client).
+ */
+export const PASS = Symbol('pass');
+
+export function match(routes, method, pathname, from = 0) {
+  for (let i = from; i < routes.length; i++) {
+    const r = routes[i];
     if (r.method !== method && r.method !== '*') continue;
     const m = r.regex.exec(pathname);
     if (!m) continue;
     const params = {};
     r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
-    return { route: r, params };
+    return { route: r, params, index: i };
   }
   return undefined;
 }

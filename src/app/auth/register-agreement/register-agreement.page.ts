@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { FireUtils } from '../../core/analytics/fire-utils';
 
 @Component({
   selector: 'app-register-agreement',
@@ -6,4 +9,14 @@ import { Component } from '@angular/core';
   styleUrls: ['./register-agreement.page.scss'],
   standalone: false,
 })
-export class RegisterAgreementPage {}
+export class RegisterAgreementPage implements OnInit {
+  private readonly fireUtils = inject(FireUtils);
+
+  constructor() {
+    addIcons({ arrowForward });
+  }
+
+  ngOnInit(): void {
+    this.fireUtils.fireCurrentScreen('Registration Agreement');
+  }
+}
