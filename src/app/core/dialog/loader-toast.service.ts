@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { LoadingIndicators } from './loading-indicators';
+
+export const LOADER_WITH_MESSAGE_MS = 6000;
+export const SHORT_TOAST_MS = 2000;
+
+/** The loader and the short toast. The loader shares the spinner's stack of indicators. */
+@Injectable({ providedIn: 'root' })
+export class LoaderToastService {
+  private readonly indicators = inject(LoadingIndicators);
+  private readonly toasts = inject(ToastController);
+
+  /**
+   * With a message: an indicator that closes itself after 6000 ms or on a tap outside. Without one: an
+   * indicator that stays until `dismissLoader`. Resolves once shown.
+   */
+  showLoader(message?: string): Promise<void> {
+    if (!message) return this.indicators.show({});
+    return this.indicators.show({
+      message,
+      duration: LOADER_WITH_MESSAGE_MS,
+      translucent: true,
+      backdropDismiss: true,
+      mode: 'ios',
+    });
+  }
+
+  /** Closes the top-most loading indicator, whoever showed it. */
+  dismissLoader(): Promise<void> {
+    return this.indicators.dismissTop();
+  }
+
+  async showToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: SHORT_TOAST_MS, position: 'bottom' });
+    await toast.present();
+  }
+}

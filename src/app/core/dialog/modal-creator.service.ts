@@ -1,0 +1,22 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** Modal sheets that receive one value as their input `data` and hand one back when they close. */
+@Injectable({ providedIn: 'root' })
+export class ModalCreatorService {
+  private readonly modals = inject(ModalController);
+
+  /** Builds, without showing, a modal of the component with `data` set to the value. */
+  showModal<T>(component: Type<T>, data: unknown): Promise<HTMLIonModalElement> {
+    return this.modals.create({ component, componentProps: { data } });
+  }
+
+  /** Closes the top-most modal; its opener reads the value as `data` of the closing. Nothing open: nothing. */
+  async dismissModal(value: unknown): Promise<void> {
+    try {
+      await this.modals.dismiss(value);
+    } catch {
+      // The framework rejects when no modal is open; closing nothing is not a failure here.
+    }
+  }
+}
