@@ -4,19 +4,26 @@ const RANDOM_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz012
 const RANDOM_BYTE_LIMIT = 256 - (256 % RANDOM_ALPHABET.length);
 
 /** n characters, each uniform over letters and digits, from the platform's secure random source. */
-export function secureRandomText(length: number, random: (bytes: Uint8Array) => void = fillSecureRandom): string {
+export function secureRandomText(
+  length: number,
+  random: (bytes: Uint8Array) => void = fillSecureRandom,
+  alphabet: string = RANDOM_ALPHABET,
+): string {
+  const limit = alphabet === RANDOM_ALPHABET ? RANDOM_BYTE_LIMIT : 256 - (256 % alphabet.length);
   let text = '';
   const bytes = new Uint8Array(Math.max(16, length));
   while (text.length < length) {
     random(bytes);
     for (const byte of bytes) {
-      if (byte >= RANDOM_BYTE_LIMIT) continue;
-      text += RANDOM_ALPHABET[byte % RANDOM_ALPHABET.length];
+      if (byte >= limit) continue;
+      text += alphabet[byte % alphabet.length];
       if (text.length === length) break;
     }
   }
   return text;
 }
+
+export const LOWER_ALPHANUMERIC = 'abcdefghijklmnopqrstuvwxyz0123456789';
 
 function fillSecureRandom(bytes: Uint8Array): void {
   crypto.getRandomValues(bytes);
