@@ -20,14 +20,20 @@ export class FakeOverlay<O extends object = Record<string, unknown>> {
   result?: OverlayResult;
   private timer?: ReturnType<typeof setTimeout>;
   private resolveDismiss!: (result: OverlayResult) => void;
-  private readonly didDismiss = new Promise<OverlayResult>(resolve => (this.resolveDismiss = resolve));
+  private readonly didDismiss = new Promise<OverlayResult>(
+    (resolve) => (this.resolveDismiss = resolve),
+  );
 
   constructor(
     readonly options: O,
     private readonly onGone: (overlay: FakeOverlay<O>) => void,
   ) {}
 
-  private get opts(): { duration?: number; backdropDismiss?: boolean; buttons?: (OverlayButton | string)[] } {
+  private get opts(): {
+    duration?: number;
+    backdropDismiss?: boolean;
+    buttons?: (OverlayButton | string)[];
+  } {
     return this.options as never;
   }
 
@@ -35,7 +41,8 @@ export class FakeOverlay<O extends object = Record<string, unknown>> {
     if (this.dismissed) return;
     this.presented = true;
     const duration = this.opts.duration ?? 0;
-    if (duration > 0) this.timer = setTimeout(() => void this.dismiss(undefined, 'timeout'), duration);
+    if (duration > 0)
+      this.timer = setTimeout(() => void this.dismiss(undefined, 'timeout'), duration);
   }
 
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
@@ -59,13 +66,16 @@ export class FakeOverlay<O extends object = Record<string, unknown>> {
 
   /** The button texts in order. */
   buttonTexts(): string[] {
-    return (this.opts.buttons ?? []).map(b => (typeof b === 'string' ? b : (b.text ?? '')));
+    return (this.opts.buttons ?? []).map((b) => (typeof b === 'string' ? b : (b.text ?? '')));
   }
 
   /** Presses a button: runs its handler, then closes with its role unless the handler returned false. */
   async press(text: string): Promise<void> {
-    const button = (this.opts.buttons ?? []).find(b => (typeof b === 'string' ? b : b.text) === text);
-    if (button === undefined) throw new Error(`no button "${text}" in [${this.buttonTexts().join(', ')}]`);
+    const button = (this.opts.buttons ?? []).find(
+      (b) => (typeof b === 'string' ? b : b.text) === text,
+    );
+    if (button === undefined)
+      throw new Error(`no button "${text}" in [${this.buttonTexts().join(', ')}]`);
     if (typeof button === 'string') {
       await this.dismiss(undefined, undefined);
       return;
@@ -95,7 +105,7 @@ export class FakeOverlayController<O extends object = Record<string, unknown>> {
       this.failNextCreate = undefined;
       throw error;
     }
-    const overlay = new FakeOverlay<O>(options, gone => {
+    const overlay = new FakeOverlay<O>(options, (gone) => {
       const i = this.shown.indexOf(gone);
       if (i >= 0) this.shown.splice(i, 1);
     });
@@ -124,3 +134,29 @@ export class FakeOverlayController<O extends object = Record<string, unknown>> {
     return last;
   }
 }
+
+/** The navigation calls a service makes on the screen framework's navigation controller. */
+export class FakeNavController {
+  readonly calls: {
+    method: 'back' | 'navigateForward' | 'navigateRoot';
+    url?: unknown;
+    extras?: unknown;
+  }[] = [];
+  back(): void {
+    this.calls.push({ method: 'back' });
+  }
+  async navigateForward(url: unknown, extras?: unknown): Promise<boolean> {
+    this.calls.push({ method: 'navigateForward', url, extras });
+    return true;
+  }
+  async navigateRoot(url: unknown, extras?: unknown): Promise<boolean> {
+    this.calls.push({ method: 'navigateRoot', url, extras });
+    return true;
+  }
+}
+
+/** Each overlay controller, injectable under its own fake type: `TestBed.inject(FakeAlerts).last`. */
+export class FakeAlerts extends FakeOverlayController {}
+export class FakeToasts extends FakeOverlayController {}
+export class FakeLoadings extends FakeOverlayController {}
+export class FakeModals extends FakeOverlayController {}

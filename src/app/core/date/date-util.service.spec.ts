@@ -3,7 +3,11 @@ import { DateUtilService } from './date-util.service';
 import { parseLocalDate, toDateOnlyText } from './local-date';
 
 describe('parseLocalDate', () => {
-  const cases: { name: string; value: Parameters<typeof parseLocalDate>[0]; day?: [number, number, number] }[] = [
+  const cases: {
+    name: string;
+    value: Parameters<typeof parseLocalDate>[0];
+    day?: [number, number, number];
+  }[] = [
     { name: 'a date-only text is that local day', value: '2025-01-15', day: [2025, 0, 15] },
     { name: 'the first of a year stays in that year', value: '2025-01-01', day: [2025, 0, 1] },
     { name: 'a leap day', value: '2024-02-29', day: [2024, 1, 29] },
@@ -46,9 +50,24 @@ describe('DateUtilService.formatDate', () => {
   beforeEach(() => (dates = TestBed.inject(DateUtilService)));
 
   const cases = [
-    { name: 'no pattern: year, month and day with hyphens', date: new Date(2025, 0, 5, 21), pattern: undefined, out: '2025-01-05' },
-    { name: 'a date-only text keeps its day', date: '2025-01-15', pattern: undefined, out: '2025-01-15' },
-    { name: 'the last day of a year keeps its calendar year', date: '2025-12-29', pattern: 'YYYY-MM-DD', out: '2025-12-29' },
+    {
+      name: 'no pattern: year, month and day with hyphens',
+      date: new Date(2025, 0, 5, 21),
+      pattern: undefined,
+      out: '2025-01-05',
+    },
+    {
+      name: 'a date-only text keeps its day',
+      date: '2025-01-15',
+      pattern: undefined,
+      out: '2025-01-15',
+    },
+    {
+      name: 'the last day of a year keeps its calendar year',
+      date: '2025-12-29',
+      pattern: 'YYYY-MM-DD',
+      out: '2025-12-29',
+    },
     { name: 'month and year', date: '2024-03-02', pattern: 'MMMM yyyy', out: 'March 2024' },
     { name: 'US form', date: '2024-03-02', pattern: 'MM/dd/yyyy', out: '03/02/2024' },
     { name: 'eight digits', date: '2024-03-02T08:00:00', pattern: 'yyyyMMdd', out: '20240302' },

@@ -19,7 +19,8 @@ export function parseLocalDate(value: Date | string | number | null | undefined)
     const date = new Date(year, month - 1, day);
     // new Date(...) rolls 30 February over into March; such a day is not a date.
     date.setFullYear(year);
-    const exists = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+    const exists =
+      date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
     return exists ? date : undefined;
   }
   const parsed = new Date(text);

@@ -27,7 +27,7 @@ export class EmailService {
 
   /** Starts composing and returns at once; the outcome stays with the phone. */
   sendEmail(record: MailRecord): void {
-    void this.compose(record).catch(error => console.log('Error occured', error));
+    void this.compose(record).catch((error) => console.log('Error occured', error));
   }
 
   isValidEmail(text: unknown): boolean {
@@ -68,7 +68,12 @@ export class EmailService {
       return;
     }
     this.report(record);
-    await this.mail.open({ to: [record.to], subject: record.subject ?? '', body: record.body ?? '', isHtml: false });
+    await this.mail.open({
+      to: [record.to],
+      subject: record.subject ?? '',
+      body: record.body ?? '',
+      isHtml: false,
+    });
   }
 
   private async shareByMail(record: MailRecord): Promise<void> {
@@ -78,12 +83,19 @@ export class EmailService {
       return;
     }
     this.report(record);
-    await this.mail.shareViaEmail({ to: [record.to], subject: record.subject ?? '', body: record.body ?? '' });
+    await this.mail.shareViaEmail({
+      to: [record.to],
+      subject: record.subject ?? '',
+      body: record.body ?? '',
+    });
     console.log('mail created');
   }
 
   private report(record: MailRecord): void {
-    this.fireUtils.updateFireEvent(AnalyticsEvents.EMAIL_EVENT, { mailTo: record.to, subject: record.subject ?? '' });
+    this.fireUtils.updateFireEvent(AnalyticsEvents.EMAIL_EVENT, {
+      mailTo: record.to,
+      subject: record.subject ?? '',
+    });
   }
 
   private async showAlert(message: string): Promise<void> {

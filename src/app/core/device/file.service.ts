@@ -8,9 +8,10 @@ import { LOWER_ALPHANUMERIC, secureRandomText } from '../util/text-rules';
  * file always lands in the download directory whatever the fields hold.
  */
 export function safeFileNamePart(name: string | null | undefined): string {
-  return String(name ?? '')
-    .replace(/[/\\\u0000-\u001f]/g, '_')
-    .replace(/\.{2,}/g, '_');
+  const text = Array.from(String(name ?? ''), (ch) => (ch.charCodeAt(0) < 0x20 ? '_' : ch)).join(
+    '',
+  );
+  return text.replace(/[/\\]/g, '_').replace(/\.{2,}/g, '_');
 }
 
 /** Downloads PDF documents and opens them in the phone's viewer, with the system browser as fall-back. */
@@ -38,7 +39,9 @@ export class FileService {
       await this.files.open(path, 'application/pdf');
     } catch {
       console.log('Error opening PDF file, falling back to browser');
-      await this.systemBrowser.open(url).catch(error => console.log('Error opening the link', error));
+      await this.systemBrowser
+        .open(url)
+        .catch((error) => console.log('Error opening the link', error));
     }
   }
 }

@@ -36,6 +36,10 @@ export class SmsService {
 
   private fail(detail: string): void {
     console.log(detail);
-    this.fireUtils.updateFireEvent(AnalyticsEvents.SMS_ERROR, { type: '', purpose: 'SOS', errorDetail: detail });
+    this.fireUtils.updateFireEvent(AnalyticsEvents.SMS_ERROR, {
+      type: '',
+      purpose: 'SOS',
+      errorDetail: detail,
+    });
   }
 }

@@ -31,17 +31,17 @@ export class AlertService {
     stayText?: string,
     header?: string,
   ): Promise<HTMLIonAlertElement> {
-    let confirm: HTMLIonAlertElement | undefined;
+    const built: { confirm?: HTMLIonAlertElement } = {};
     const button = (text: string) => ({
       text,
       role: text,
       handler: () => {
         const choice: ConfirmChoice = { itemClicked: text };
-        void confirm?.dismiss(choice, text);
+        void built.confirm?.dismiss(choice, text);
         return false;
       },
     });
-    confirm = await this.alerts.create({
+    built.confirm = await this.alerts.create({
       header: header ?? '',
       message,
       cssClass: 'quorvan-confirm-alert',
@@ -49,6 +49,6 @@ export class AlertService {
       backdropDismiss: false,
       buttons: [button(leaveText ?? 'Leave'), button(stayText ?? 'Stay')],
     });
-    return confirm;
+    return built.confirm;
   }
 }

@@ -32,7 +32,11 @@ export class LoaderToastService {
   }
 
   async showToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: SHORT_TOAST_MS, position: 'bottom' });
+    const toast = await this.toasts.create({
+      message,
+      duration: SHORT_TOAST_MS,
+      position: 'bottom',
+    });
     await toast.present();
   }
 }

@@ -74,7 +74,11 @@ export class LocationService {
     return undefined;
   }
 
-  private async highAccuracyRefused(error: unknown, forApp: boolean, reasks: number): Promise<boolean> {
+  private async highAccuracyRefused(
+    error: unknown,
+    forApp: boolean,
+    reasks: number,
+  ): Promise<boolean> {
     if (error instanceof HighAccuracyError && error.notApplicable) {
       console.log('not applicable on this platform');
       return false;
@@ -123,8 +127,14 @@ export class LocationService {
       console.log('Error occured');
       return false;
     }
-    this.dataStorage.setLocalStorage(LocalStorageKeys.COUNTRY_NAME, firstFilled(places, 'countryName'));
-    this.dataStorage.setLocalStorage(LocalStorageKeys.COUNTRY_CODE, firstFilled(places, 'countryCode'));
+    this.dataStorage.setLocalStorage(
+      LocalStorageKeys.COUNTRY_NAME,
+      firstFilled(places, 'countryName'),
+    );
+    this.dataStorage.setLocalStorage(
+      LocalStorageKeys.COUNTRY_CODE,
+      firstFilled(places, 'countryCode'),
+    );
     return true;
   }
 

@@ -34,9 +34,9 @@ const CARD_NUMBER = /\d(?:[ \u00a0*xX•-]*\d)*/g;
 
 /** Every digit of each card number but its last four becomes "*"; separators and other text stay. */
 export function maskCardDigits(text: string): string {
-  return text.replace(CARD_NUMBER, run => {
+  return text.replace(CARD_NUMBER, (run) => {
     let digitsLeft = run.replace(/\D/g, '').length;
-    return run.replace(/\d/g, digit => (digitsLeft-- > 4 ? '*' : digit));
+    return run.replace(/\d/g, (digit) => (digitsLeft-- > 4 ? '*' : digit));
   });
 }
 

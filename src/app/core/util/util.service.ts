@@ -16,7 +16,12 @@ import { DataStorageService } from '../storage/data-storage.service';
 import { LocalStorageKeys } from '../storage/storage-keys';
 import { PayablePolicySummary } from '../../payments/payable-policy';
 import { COUNTRY_CODES } from './country-codes';
-import { isPlainEmailAddress, isStrictEmailAddress, maskCardDigits, secureRandomText } from './text-rules';
+import {
+  isPlainEmailAddress,
+  isStrictEmailAddress,
+  maskCardDigits,
+  secureRandomText,
+} from './text-rules';
 
 /** The remote notice of the dashboard, both texts HTML. */
 export interface NotificationMessage {
@@ -68,7 +73,7 @@ const PAYMENT_NOTES = [
   'Only one payment may be made per policy within a 24 hour period.',
   'Please allow up to 3 business days for the payment updates to be visible via the portal or mobile app for the affected policy/mortgage.',
 ];
-export const PAYMENT_NOTE_MESSAGE = PAYMENT_NOTES.map(note => `•\u00a0${note}`).join('\n\n');
+export const PAYMENT_NOTE_MESSAGE = PAYMENT_NOTES.map((note) => `•\u00a0${note}`).join('\n\n');
 
 const DECIMAL_INPUT = /^-?\d*(\.\d{0,4})?$/;
 
@@ -95,7 +100,7 @@ export class UtilService {
   readonly browserOptions: string = this.standardBrowserOptions();
 
   openNativeDialer(number: string): Promise<void> {
-    return this.dialer.call(number).catch(error => console.log('Error launching dialer', error));
+    return this.dialer.call(number).catch((error) => console.log('Error launching dialer', error));
   }
 
   composeMail(address: string, copies: string[] = []): BareMailRecord {
@@ -130,13 +135,24 @@ export class UtilService {
       console.log('No Email Client found!');
       return;
     }
-    const [hasClient, available] = await Promise.all([this.mail.hasClient(), this.mail.isAvailable()]);
+    const [hasClient, available] = await Promise.all([
+      this.mail.hasClient(),
+      this.mail.isAvailable(),
+    ]);
     if (!hasClient || !available) {
       console.log('Email Client is not available! Try Later!');
       return;
     }
     const record = this.composeMail(address, copies);
-    await this.mail.open({ to: [address], cc: record.cc, bcc: record.bcc, attachments: record.attachments, subject: '', body: '', isHtml: true });
+    await this.mail.open({
+      to: [address],
+      cc: record.cc,
+      bcc: record.bcc,
+      attachments: record.attachments,
+      subject: '',
+      body: '',
+      isHtml: true,
+    });
   }
 
   private async shareByMail(address: string, copies: string[]): Promise<void> {
@@ -183,7 +199,9 @@ export class UtilService {
 
   /** The blocking spinner, without a time limit, on the stack it shares with the loader. Resolves once shown. */
   startSpinner(message?: string): Promise<void> {
-    return this.indicators.show(message ? { spinner: 'crescent', message } : { spinner: 'crescent' });
+    return this.indicators.show(
+      message ? { spinner: 'crescent', message } : { spinner: 'crescent' },
+    );
   }
 
   /** Closes the top-most loading indicator, this spinner's or a loader's. */
@@ -192,7 +210,12 @@ export class UtilService {
   }
 
   async presentToastMessage(message: string, duration = DEFAULT_TOAST_MS): Promise<void> {
-    const toast = await this.toasts.create({ message, duration, position: 'bottom', cssClass: 'app-toast' });
+    const toast = await this.toasts.create({
+      message,
+      duration,
+      position: 'bottom',
+      cssClass: 'app-toast',
+    });
     await toast.present();
   }
 
@@ -202,7 +225,7 @@ export class UtilService {
 
   /** The country of an address country code; an unknown code (a text code included) comes back as given. */
   countryCodeToName<C>(code: C): string | C {
-    return COUNTRY_CODES.find(row => row.address_country_tc === (code as unknown))?.name ?? code;
+    return COUNTRY_CODES.find((row) => row.address_country_tc === (code as unknown))?.name ?? code;
   }
 
   async confirmRouteToPortal(url: string): Promise<void> {
@@ -241,7 +264,9 @@ export class UtilService {
   }
 
   openLinkOutsideApp(url: string): Promise<void> {
-    return this.systemBrowser.open(url).catch(error => console.log('Error opening the link', error));
+    return this.systemBrowser
+      .open(url)
+      .catch((error) => console.log('Error opening the link', error));
   }
 
   /** Refuses a key press that would leave the field without a decimal number of at most four decimals. */
@@ -278,13 +303,15 @@ export class UtilService {
    * without a readable date form the group of the empty year. Each document's date is rewritten in place
    * as "MMMM yyyy" (empty when unreadable). Nothing is sorted.
    */
-  parsePolicyDocJson<D extends PolicyDocument>(documents: D[] | null | undefined): PolicyDocumentGroup<D>[] {
+  parsePolicyDocJson<D extends PolicyDocument>(
+    documents: D[] | null | undefined,
+  ): PolicyDocumentGroup<D>[] {
     const groups: PolicyDocumentGroup<D>[] = [];
     for (const document of Array.isArray(documents) ? documents : []) {
       const date = parseLocalDate(document.documentDate);
       const year = date ? String(date.getFullYear()) : '';
       document.documentDate = date ? format(date, 'MMMM yyyy') : '';
-      let group = groups.find(g => g.year === year);
+      let group = groups.find((g) => g.year === year);
       if (!group) groups.push((group = { year, docData: [] }));
       group.docData.push(document);
     }
@@ -299,7 +326,9 @@ export class UtilService {
 
   /** Whether the driving programme is on for the configured server (the test twin off production). */
   fetchDriveStatus(): boolean {
-    const key = this.onProductionServer() ? LocalStorageKeys.IS_DRIVE_ENABLED : LocalStorageKeys.IS_DRIVE_ENABLED_UAT;
+    const key = this.onProductionServer()
+      ? LocalStorageKeys.IS_DRIVE_ENABLED
+      : LocalStorageKeys.IS_DRIVE_ENABLED_UAT;
     const value = this.dataStorage.getLocalStorage(key);
     if (value) return value === 'true';
     console.log('no record found');
@@ -312,7 +341,9 @@ export class UtilService {
    */
   async fetchPopupContent(): Promise<PopupContent> {
     const prod = this.onProductionServer();
-    const show = this.dataStorage.getLocalStorage(prod ? LocalStorageKeys.SHOW_POPUP : LocalStorageKeys.SHOW_POPUP_UAT);
+    const show = this.dataStorage.getLocalStorage(
+      prod ? LocalStorageKeys.SHOW_POPUP : LocalStorageKeys.SHOW_POPUP_UAT,
+    );
     const message = this.dataStorage.getLocalStorage(
       prod ? LocalStorageKeys.POPUP_MESSAGE : LocalStorageKeys.POPUP_MESSAGE_UAT,
     );
@@ -320,7 +351,10 @@ export class UtilService {
       console.log('no record found');
       return { showPopup: false, popupMessage: undefined };
     }
-    return { showPopup: show === 'true', popupMessage: JSON.parse(message) as NotificationMessage | null };
+    return {
+      showPopup: show === 'true',
+      popupMessage: JSON.parse(message) as NotificationMessage | null,
+    };
   }
 
   /** The state (40) and code verifier (128) of a sign-in request: letters and digits, uniformly drawn. */
@@ -336,7 +370,12 @@ export class UtilService {
 
   /** Only US-dollar life policies of carrier "QV" with a non-zero minimum and maximum may be paid in part. */
   allowPartialPayment(policy: PayablePolicySummary | null | undefined): boolean {
-    if (!policy || policy.pol_type !== 'life' || policy.carrier_code !== 'QV' || policy.currency_code !== 'USD') {
+    if (
+      !policy ||
+      policy.pol_type !== 'life' ||
+      policy.carrier_code !== 'QV' ||
+      policy.currency_code !== 'USD'
+    ) {
       return false;
     }
     const due = policy.amounts_due;
@@ -358,7 +397,10 @@ export class UtilService {
       `navigationbuttoncolor=${BRAND_BUTTONS}`,
     ];
     const android = ['location=yes', 'lefttoright=yes'];
-    return [...(this.platform.platformName() === 'android' ? android : ['location=no']), ...common].join(',');
+    return [
+      ...(this.platform.platformName() === 'android' ? android : ['location=no']),
+      ...common,
+    ].join(',');
   }
 }
 

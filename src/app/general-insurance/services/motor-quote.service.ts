@@ -9,7 +9,7 @@ import { ConfigService } from '../../core/config/config.service';
 @Injectable({ providedIn: 'root' })
 export class MotorQuoteService {
   private readonly config = inject(ConfigService);
-  protected readonly basicHeaders = new HttpHeaders({
+  readonly basicHeaders = new HttpHeaders({
     Authorization: this.config.readConfig()?.app?.basicAuthToken ?? '',
   });
 }
