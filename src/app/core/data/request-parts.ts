@@ -1,0 +1,55 @@
+import { HttpErrorResponse, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { Observable, throwError } from 'rxjs';
+import { parseLocalDate, toDateOnlyText } from '../date/local-date';
+import { encodeUrlPart } from '../http/url-part';
+
+/**
+ * Query parameters encoded like every other piece of an address. The framework's own encoder leaves "@", ";",
+ * "=", "?" and "/" as they are, which a server may read differently from the value that was meant.
+ */
+class UrlPartCodec implements HttpParameterCodec {
+  encodeKey(key: string): string {
+    return encodeUrlPart(key);
+  }
+  encodeValue(value: string): string {
+    return encodeUrlPart(value);
+  }
+  decodeKey(key: string): string {
+    return decodeURIComponent(key);
+  }
+  decodeValue(value: string): string {
+    return decodeURIComponent(value);
+  }
+}
+
+const codec = new UrlPartCodec();
+
+/** Query parameters in the order given, each value encoded as one address part. */
+export function queryParams(entries: [string, string][]): HttpParams {
+  return entries.reduce((p, [key, value]) => p.append(key, value), new HttpParams({ encoder: codec }));
+}
+
+/** A failure raised before a request is sent, shaped like a failed request so callers handle one kind. */
+export function refusedRequest(url: string, message: string): Observable<never> {
+  return throwError(() => new HttpErrorResponse({ url, status: 0, statusText: message, error: { message } }));
+}
+
+const EIGHT_DIGITS = /^\d{8}$/;
+
+/**
+ * The date form of the general-insurance requests: "latest" unchanged, eight digits unchanged, any other date
+ * (a date, or a date text read as a local day) as its local year, month and day, "yyyyMMdd". Nothing for a
+ * value that is not a date.
+ */
+export function generalInsuranceDate(value: Date | string | null | undefined): string | undefined {
+  if (value === 'latest') return value;
+  if (typeof value === 'string' && EIGHT_DIGITS.test(value.trim())) return value.trim();
+  const day = parseLocalDate(value);
+  return day ? toDateOnlyText(day).replace(/-/g, '') : undefined;
+}
+
+/** A date of a history range as the server's "yyyy-MM-dd", read in local time; nothing when unreadable. */
+export function serverDay(value: Date | string | null | undefined): string | undefined {
+  const day = parseLocalDate(value);
+  return day ? toDateOnlyText(day) : undefined;
+}
