@@ -32,36 +32,76 @@ const bearerReads = [
 ];
 
 test.describe('stand-in server data', () => {
-  test('every client read answers with a token and refuses without one or with "Bearer " alone', async ({ request, standIn }) => {
+  test('every client read answers with a token and refuses without one or with "Bearer " alone', async ({
+    request,
+    standIn,
+  }) => {
     void standIn;
     for (const path of bearerReads) {
       expect((await request.get(path, { headers: BEARER })).status(), path).toBe(200);
       expect((await request.get(path)).status(), path).toBe(401);
-      expect((await request.get(path, { headers: { authorization: 'Bearer ' } })).status(), path).toBe(401);
+      expect(
+        (await request.get(path, { headers: { authorization: 'Bearer ' } })).status(),
+        path,
+      ).toBe(401);
     }
   });
 
-  test('the demo client holds every line; the life-only client holds life alone', async ({ request, standIn }) => {
+  test('the demo client holds every line; the life-only client holds life alone', async ({
+    request,
+    standIn,
+  }) => {
     void standIn;
-    const jane = await (await request.get(`/api/v1/clients/${JANE}/all-policies`, { headers: BEARER })).json();
-    for (const line of ['life-ins', 'gen-ins', 'mortgages', 'health-ins']) expect(jane[line].length, line).toBeGreaterThan(0);
-    expect(new Set(jane['gen-ins'].map((g: { pol_type: string }) => g.pol_type))).toEqual(new Set(['motor', 'home', 'travel']));
-    const liam = await (await request.get(`/api/v1/clients/${LIFE_ONLY}/all-policies`, { headers: BEARER })).json();
-    expect([liam['life-ins'].length, liam['gen-ins'], liam.mortgages, liam['health-ins']]).toEqual([1, [], [], []]);
-    expect(await (await request.get(`/api/v1/health/client/${LIFE_ONLY}/policies`, { headers: BEARER })).json()).toEqual([]);
+    const jane = await (
+      await request.get(`/api/v1/clients/${JANE}/all-policies`, { headers: BEARER })
+    ).json();
+    for (const line of ['life-ins', 'gen-ins', 'mortgages', 'health-ins'])
+      expect(jane[line].length, line).toBeGreaterThan(0);
+    expect(new Set(jane['gen-ins'].map((g: { pol_type: string }) => g.pol_type))).toEqual(
+      new Set(['motor', 'home', 'travel']),
+    );
+    const liam = await (
+      await request.get(`/api/v1/clients/${LIFE_ONLY}/all-policies`, { headers: BEARER })
+    ).json();
+    expect([liam['life-ins'].length, liam['gen-ins'], liam.mortgages, liam['health-ins']]).toEqual([
+      1,
+      [],
+      [],
+      [],
+    ]);
+    expect(
+      await (
+        await request.get(`/api/v1/health/client/${LIFE_ONLY}/policies`, { headers: BEARER })
+      ).json(),
+    ).toEqual([]);
   });
 
-  test('health claims carry providers and service lines; payments follow the range and the limit', async ({ request, standIn }) => {
+  test('health claims carry providers and service lines; payments follow the range and the limit', async ({
+    request,
+    standIn,
+  }) => {
     void standIn;
-    const claims = await (await request.get('/api/v1/health/policy/HG2001/100457/01/all-claims?limit=5000&start=0', { headers: BEARER })).json();
-    expect(claims[0]['claim-detail'][0]['provider-info'][0]['service-lines'].length).toBeGreaterThan(0);
-    const pay = await request.get('/api/v1/health/policy/HG2001/100457/01/payments?from_date=2000-01-01&to_date=2100-01-01&limit=15&start=0', {
-      headers: BEARER,
-    });
+    const claims = await (
+      await request.get('/api/v1/health/policy/HG2001/100457/01/all-claims?limit=5000&start=0', {
+        headers: BEARER,
+      })
+    ).json();
+    expect(
+      claims[0]['claim-detail'][0]['provider-info'][0]['service-lines'].length,
+    ).toBeGreaterThan(0);
+    const pay = await request.get(
+      '/api/v1/health/policy/HG2001/100457/01/payments?from_date=2000-01-01&to_date=2100-01-01&limit=15&start=0',
+      {
+        headers: BEARER,
+      },
+    );
     expect((await pay.json()).length).toBe(15);
-    const none = await request.get('/api/v1/health/policy/HG2001/100457/01/payments?from_date=2001-01-01&to_date=2001-12-31&limit=15&start=0', {
-      headers: BEARER,
-    });
+    const none = await request.get(
+      '/api/v1/health/policy/HG2001/100457/01/payments?from_date=2001-01-01&to_date=2001-12-31&limit=15&start=0',
+      {
+        headers: BEARER,
+      },
+    );
     expect(await none.json()).toEqual([]);
   });
 
@@ -69,22 +109,45 @@ test.describe('stand-in server data', () => {
     void standIn;
     const path = `/api/v1/clients/${JANE}`;
     const record = await (await request.get(path, { headers: BEARER })).json();
-    expect((await request.put(path, { headers: BEARER, data: { ...record, cell_phone: '2460000000' } })).status()).toBe(200);
-    expect((await (await request.get(path, { headers: BEARER })).json()).cell_phone).toBe('2460000000');
+    expect(
+      (
+        await request.put(path, { headers: BEARER, data: { ...record, cell_phone: '2460000000' } })
+      ).status(),
+    ).toBe(200);
+    expect((await (await request.get(path, { headers: BEARER })).json()).cell_phone).toBe(
+      '2460000000',
+    );
   });
 
-  test('the calculator and the driving registration need the Basic credential; the score needs no header', async ({ request, standIn }) => {
+  test('the calculator and the driving registration need the Basic credential; the score needs no header', async ({
+    request,
+    standIn,
+  }) => {
     void standIn;
     const calc = { loan_amount: 300000, interest_rate: 5.75, loan_term_length: 300 };
-    expect((await request.post('/api/v1/mortgages/calc', { data: calc, headers: BEARER })).status()).toBe(401);
+    expect(
+      (await request.post('/api/v1/mortgages/calc', { data: calc, headers: BEARER })).status(),
+    ).toBe(401);
     const reply = await request.post('/api/v1/mortgages/calc', { data: calc, headers: BASIC });
     expect(Number((await reply.json()).monthly_payment_amount)).toBeCloseTo(1887.32, 2);
     const reg = { userName: 'jane.doe@example.com', policyNumber: 'MTR-20-004512' };
-    expect((await request.post('/api/v1/users/roadmate', { data: reg, headers: BEARER })).status()).toBe(401);
-    expect((await request.post('/api/v1/users/roadmate', { data: reg, headers: BASIC })).status()).toBe(200);
-    const details = await (await request.get(`/api/v1/users/roadmate/${JANE}`, { headers: BEARER })).json();
-    expect(details).toEqual({ isUserRegistered: true, policyNumber: 'MTR-20-004512', isPolicyActive: true });
-    const score = await request.get(`/api/v1/gen-ins/clients/${JANE}/score?policyNumber=MTR-20-004512`);
+    expect(
+      (await request.post('/api/v1/users/roadmate', { data: reg, headers: BEARER })).status(),
+    ).toBe(401);
+    expect(
+      (await request.post('/api/v1/users/roadmate', { data: reg, headers: BASIC })).status(),
+    ).toBe(200);
+    const details = await (
+      await request.get(`/api/v1/users/roadmate/${JANE}`, { headers: BEARER })
+    ).json();
+    expect(details).toEqual({
+      isUserRegistered: true,
+      policyNumber: 'MTR-20-004512',
+      isPolicyActive: true,
+    });
+    const score = await request.get(
+      `/api/v1/gen-ins/clients/${JANE}/score?policyNumber=MTR-20-004512`,
+    );
     expect(await score.json()).toEqual({ score: 87 });
   });
 });

@@ -30,13 +30,21 @@ export class FakeDataStorage {
 }
 
 /** A test bed for a server data service: fake server address and credential, fake storage, HTTP testing. */
-export function setUpServerData(extra: Provider[] = []): { http: HttpTestingController; storage: FakeDataStorage } {
+export function setUpServerData(extra: Provider[] = []): {
+  http: HttpTestingController;
+  storage: FakeDataStorage;
+} {
   const storage = new FakeDataStorage();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: ConfigService, useValue: { readConfig: () => ({ app: { serverLink: TEST_SERVER, basicAuthToken: TEST_BASIC } }) } },
+      {
+        provide: ConfigService,
+        useValue: {
+          readConfig: () => ({ app: { serverLink: TEST_SERVER, basicAuthToken: TEST_BASIC } }),
+        },
+      },
       { provide: DataStorageService, useValue: storage },
       ...extra,
     ],

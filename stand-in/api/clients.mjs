@@ -30,10 +30,15 @@ export const routes = [
     withBearer(({ params, query }) => {
       const p = portfolioOf(params.user);
       if (!p) return notFound();
-      if (query.relation_role_code !== '8') return json(400, { message: 'relation_role_code is required' });
+      if (query.relation_role_code !== '8')
+        return json(400, { message: 'relation_role_code is required' });
       return json(
         200,
-        (p['life-ins'] ?? []).map(l => ({ policy_number: l.policy_number, description: l.description, carrier_code: l.carrier_code })),
+        (p['life-ins'] ?? []).map((l) => ({
+          policy_number: l.policy_number,
+          description: l.description,
+          carrier_code: l.carrier_code,
+        })),
       );
     }),
   ),
@@ -52,7 +57,8 @@ export const routes = [
     withBearer(({ params, body }) => {
       const key = params.user.toLowerCase();
       if (!clientRecordOf(key)) return notFound();
-      if (!body || typeof body !== 'object' || Array.isArray(body)) return json(400, { message: 'A client record is required' });
+      if (!body || typeof body !== 'object' || Array.isArray(body))
+        return json(400, { message: 'A client record is required' });
       savedRecords()[key] = body;
       return json(200, { message: 'Client details updated' });
     }),

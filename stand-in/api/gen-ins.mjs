@@ -3,7 +3,13 @@
 import { requireBearer, withBasic, withBearer } from '../lib/bearer.mjs';
 import { json, route } from '../lib/http.mjs';
 import { state } from '../lib/state.mjs';
-import { driveScores, generalClientOf, generalInfoOf, generalPaymentsOf } from '../fixtures/general.mjs';
+import { generalPaymentInfoOf } from '../fixtures/general-billing.mjs';
+import {
+  driveScores,
+  generalClientOf,
+  generalInfoOf,
+  generalPaymentsOf,
+} from '../fixtures/general.mjs';
 import { allGeneralSummaries, portfolioOf } from '../fixtures/portfolios.mjs';
 import { users } from '../fixtures/users.mjs';
 
@@ -14,7 +20,7 @@ function registrations() {
 }
 
 function motorPoliciesOf(userName) {
-  return (portfolioOf(userName)?.['gen-ins'] ?? []).filter(g => g.pol_type === 'motor');
+  return (portfolioOf(userName)?.['gen-ins'] ?? []).filter((g) => g.pol_type === 'motor');
 }
 
 export const routes = [
@@ -25,15 +31,15 @@ export const routes = [
       const p = portfolioOf(params.user);
       if (!p) return json(404, { message: 'Client not found' });
       if (!query.policy_type) return json(400, { message: 'policy_type is required' });
-      let list = (p['gen-ins'] ?? []).filter(g => g.pol_type === query.policy_type);
+      let list = (p['gen-ins'] ?? []).filter((g) => g.pol_type === query.policy_type);
       // For the driving programme only active motor policies with the insured as driver qualify.
-      if (query.drive_registration === 'yes') list = list.filter(g => g.name_type !== 'R');
+      if (query.drive_registration === 'yes') list = list.filter((g) => g.name_type !== 'R');
       return json(200, list);
     }),
   ),
   route('GET', '/v1/gen-ins/clients/:user/score', ({ params, query }) => {
     // The score is public to the partner's app: the server asks for no header here.
-    const policy = motorPoliciesOf(params.user).find(g => g.policy_no === query.policyNumber);
+    const policy = motorPoliciesOf(params.user).find((g) => g.policy_no === query.policyNumber);
     if (!policy) return json(404, { message: 'Policy not found' });
     return json(200, { score: driveScores[policy.policy_no] ?? null });
   }),
@@ -49,7 +55,8 @@ export const routes = [
     'GET',
     '/v1/gen-ins/policies/:policy',
     withBearer(({ params, query }) => {
-      if (query.date !== 'latest' && !DATE_DIGITS.test(query.date ?? '')) return json(400, { message: 'date must be latest or yyyyMMdd' });
+      if (query.date !== 'latest' && !DATE_DIGITS.test(query.date ?? ''))
+        return json(400, { message: 'date must be latest or yyyyMMdd' });
       const i = generalInfoOf(params.policy);
       return i ? json(200, i) : json(404, { message: 'Policy not found' });
     }),
@@ -58,9 +65,14 @@ export const routes = [
     'GET',
     '/v1/gen-ins/:policy/paymentHistory',
     withBearer(({ params, query }) => {
-      if (!DATE_DIGITS.test(query.date ?? '')) return json(400, { message: 'date must be yyyyMMdd' });
-      const s = allGeneralSummaries().find(g => g.policy_no === params.policy);
-      return s ? json(200, generalPaymentsOf(s.policy_no, s.total_premium)) : json(404, { message: 'Policy not found' });
+      if (!DATE_DIGITS.test(query.date ?? ''))
+        return json(400, { message: 'date must be yyyyMMdd' });
+      const s = allGeneralSummaries().find((g) => g.policy_no === params.policy);
+      if (!s) return json(404, { message: 'Policy not found' });
+      return json(
+        200,
+        generalPaymentInfoOf(s.policy_no) ?? generalPaymentsOf(s.policy_no, s.total_premium),
+      );
     }),
   ),
   route(
@@ -68,18 +80,24 @@ export const routes = [
     '/v1/users/roadmate',
     withBasic(({ body }) => {
       const userName = String(body?.userName ?? '').toLowerCase();
-      if (!Object.values(users).some(u => u.userName.toLowerCase() === userName)) return json(404, { message: 'User not found' });
-      const policy = motorPoliciesOf(userName).find(g => g.policy_no === body?.policyNumber);
+      if (!Object.values(users).some((u) => u.userName.toLowerCase() === userName))
+        return json(404, { message: 'User not found' });
+      const policy = motorPoliciesOf(userName).find((g) => g.policy_no === body?.policyNumber);
       if (!policy) return json(400, { message: 'Please choose one of your motor policies' });
       registrations()[userName] = policy.policy_no;
       return json(200, { message: 'You have been registered for Quorvan Drive successfully' });
     }),
   ),
-  route('GET', '/v1/users/roadmate/:user', ctx => {
+  route('GET', '/v1/users/roadmate/:user', (ctx) => {
     const refused = requireBearer(ctx.headers);
     if (refused) return refused;
     const userName = ctx.params.user.toLowerCase();
     const policyNumber = registrations()[userName];
-    return json(200, policyNumber ? { isUserRegistered: true, policyNumber, isPolicyActive: true } : { isUserRegistered: false, policyNumber: '', isPolicyActive: false });
+    return json(
+      200,
+      policyNumber
+        ? { isUserRegistered: true, policyNumber, isPolicyActive: true }
+        : { isUserRegistered: false, policyNumber: '', isPolicyActive: false },
+    );
   }),
 ];

@@ -10,7 +10,7 @@ function policyRoute(path, reply) {
   return route(
     'GET',
     path,
-    withBearer(ctx => {
+    withBearer((ctx) => {
       const p = healthPolicy(ctx.params.group, ctx.params.pid, ctx.params.account);
       return p ? reply(p, ctx) : json(404, { message: 'Policy not found' });
     }),
@@ -26,9 +26,11 @@ export const routes = [
       return p ? json(200, p['health-ins'] ?? []) : json(404, { message: 'Client not found' });
     }),
   ),
-  policyRoute('/v1/health/client/:group/:pid/:account', p => json(200, p.contact())),
-  policyRoute('/v1/health/policy/:group/:pid/:account', p => json(200, p.details())),
-  policyRoute('/v1/health/policy/:group/:pid/:account/accumulator', p => json(200, p.accumulators())),
+  policyRoute('/v1/health/client/:group/:pid/:account', (p) => json(200, p.contact())),
+  policyRoute('/v1/health/policy/:group/:pid/:account', (p) => json(200, p.details())),
+  policyRoute('/v1/health/policy/:group/:pid/:account/accumulator', (p) =>
+    json(200, p.accumulators()),
+  ),
   policyRoute('/v1/health/policy/:group/:pid/:account/all-claims', (p, { query }) => {
     const rows = page(p.claims(), query);
     return rows ? json(200, rows) : json(400, { message: 'limit and start must be whole numbers' });
@@ -38,7 +40,7 @@ export const routes = [
     const to = readDay(query.to_date);
     if (!from || !to) return json(400, { message: 'from_date and to_date must be yyyy-MM-dd' });
     const rows = page(
-      p.payments().filter(x => x.TRANSACTION_DATE >= from && x.TRANSACTION_DATE <= to),
+      p.payments().filter((x) => x.TRANSACTION_DATE >= from && x.TRANSACTION_DATE <= to),
       query,
     );
     return rows ? json(200, rows) : json(400, { message: 'limit and start must be whole numbers' });

@@ -23,9 +23,9 @@ export function requireBasic(headers) {
 
 /** Wraps a handler so it answers 401 before it runs when the check fails. */
 export function withBearer(handler) {
-  return ctx => requireBearer(ctx.headers) ?? handler(ctx);
+  return (ctx) => requireBearer(ctx.headers) ?? handler(ctx);
 }
 
 export function withBasic(handler) {
-  return ctx => requireBasic(ctx.headers) ?? handler(ctx);
+  return (ctx) => requireBasic(ctx.headers) ?? handler(ctx);
 }

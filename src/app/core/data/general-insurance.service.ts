@@ -30,7 +30,10 @@ export class GeneralInsuranceService {
   private readonly authHeaders = inject(AuthHeaders);
 
   /** `policyType` is "motor", "home" or "travel"; the driving page asks for the policies it may register. */
-  getGeneralPolicyList(policyType: string, driveRegistration?: boolean): Observable<GeneralPolicySummary[]> {
+  getGeneralPolicyList(
+    policyType: string,
+    driveRegistration?: boolean,
+  ): Observable<GeneralPolicySummary[]> {
     const params: [string, string][] = [['policy_type', policyType]];
     if (driveRegistration === true) params.push(['drive_registration', 'yes']);
     return this.http.get(this.clientUrl() + ApiEndpoints.generalInsuranceUrls.policyList, {
@@ -43,11 +46,16 @@ export class GeneralInsuranceService {
    * `date` is "latest", or the policy's effective date (a date, a date text or eight digits), sent as the
    * local day's "yyyyMMdd". A value that is not a date fails before anything is sent.
    */
-  getGeneralPolicyInfo(policyNo: string, date: Date | string): Observable<GeneralPolicyInfoResponse> {
+  getGeneralPolicyInfo(
+    policyNo: string,
+    date: Date | string,
+  ): Observable<GeneralPolicyInfoResponse> {
     const base = `${this.url(ApiEndpoints.general)}${ApiEndpoints.generalInsuranceUrls.policyList}/${encodeUrlPart(policyNo)}`;
     const day = generalInsuranceDate(date);
     if (!day) return refusedRequest(base, 'Invalid date');
-    return this.http.get(`${base}?date=${encodeUrlPart(day)}`, { headers: this.authHeaders.bearer() });
+    return this.http.get(`${base}?date=${encodeUrlPart(day)}`, {
+      headers: this.authHeaders.bearer(),
+    });
   }
 
   getGeneralUserInfo(): Observable<GeneralClientInfo> {
@@ -61,13 +69,18 @@ export class GeneralInsuranceService {
   }
 
   roadmateRegistration(body: DriveRegistrationRequest): Observable<DriveRegistrationReply> {
-    return this.http.post(this.url(ApiEndpoints.roadmateRegistration), body, { headers: this.authHeaders.basic() });
+    return this.http.post(this.url(ApiEndpoints.roadmateRegistration), body, {
+      headers: this.authHeaders.basic(),
+    });
   }
 
   getroadmateDetails(): Observable<DriveRegistration> {
-    return this.http.get(`${this.url(ApiEndpoints.roadmateRegistration)}/${encodeUrlPart(this.userName())}`, {
-      headers: this.authHeaders.bearer(),
-    });
+    return this.http.get(
+      `${this.url(ApiEndpoints.roadmateRegistration)}/${encodeUrlPart(this.userName())}`,
+      {
+        headers: this.authHeaders.bearer(),
+      },
+    );
   }
 
   private clientUrl(): string {

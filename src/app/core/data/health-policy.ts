@@ -11,104 +11,109 @@ export interface HistoryDateRange {
 
 export interface HealthContactRecord {
   person?: {
-    first_name?: string;
-    middle_name?: string;
-    last_name?: string;
-    gender?: string;
-  };
-  address?: { line_1?: string; line_2?: string; line_3?: string; state?: string };
-  phone?: { dial_number?: string }[];
-  email_address?: { addr_line?: string }[];
+    first_name?: string | null;
+    middle_name?: string | null;
+    last_name?: string | null;
+    gender?: string | null;
+  } | null;
+  address?: {
+    line_1?: string | null;
+    line_2?: string | null;
+    line_3?: string | null;
+    state?: string | null;
+  } | null;
+  phone?: { dial_number?: string | null }[] | null;
+  email_address?: { addr_line?: string | null }[] | null;
 }
 
 /** The member's health card. */
 export interface HealthCard {
-  quorvan_id?: string;
-  aetna_group_name?: string;
-  first_name?: string;
-  middle_name?: string;
-  last_name?: string;
-  aetna_group_number?: string;
-  aetna_id_no?: string;
-  effective_date?: string;
+  quorvan_id?: string | null;
+  aetna_group_name?: string | null;
+  first_name?: string | null;
+  middle_name?: string | null;
+  last_name?: string | null;
+  aetna_group_number?: string | null;
+  aetna_id_no?: string | null;
+  effective_date?: string | null;
 }
 
 export interface HealthMember {
-  first_name?: string;
-  last_name?: string;
-  relation?: string;
-  birth_date?: string;
-  gender?: string;
-  termination_date?: string;
-  helvanta?: HealthCard;
+  first_name?: string | null;
+  last_name?: string | null;
+  relation?: string | null;
+  birth_date?: string | null;
+  gender?: string | null;
+  termination_date?: string | null;
+  helvanta?: HealthCard | null;
 }
 
 export interface HealthPolicyDetails {
-  insured_name?: string;
-  birth_date?: string;
-  current_premium?: Amount;
-  billing_frequency?: string;
-  paid_to_date?: string;
-  members?: HealthMember[];
-  dependents?: HealthMember[];
-  previous_balance?: Amount;
-  past_due_premium?: Amount;
-  subtotal?: Amount;
-  medical_premium?: Amount;
-  dent_premium?: Amount;
-  opt_premium?: Amount;
-  total_adjustments?: Amount;
-  total_amount_due?: Amount;
+  insured_name?: string | null;
+  birth_date?: string | null;
+  current_premium?: Amount | null;
+  billing_frequency?: string | null;
+  paid_to_date?: string | null;
+  members?: HealthMember[] | null;
+  dependents?: HealthMember[] | null;
+  previous_balance?: Amount | null;
+  past_due_premium?: Amount | null;
+  subtotal?: Amount | null;
+  medical_premium?: Amount | null;
+  dent_premium?: Amount | null;
+  opt_premium?: Amount | null;
+  total_adjustments?: Amount | null;
+  total_amount_due?: Amount | null;
 }
 
 export interface HealthAccumulatorEntry {
-  policy_year?: string | number;
-  accumulator_amount?: Amount;
+  policy_year?: string | number | null;
+  accumulator_amount?: Amount | null;
 }
 
 export interface HealthAccumulators {
-  individual?: HealthAccumulatorEntry[];
-  family?: HealthAccumulatorEntry[];
+  individual?: HealthAccumulatorEntry[] | null;
+  family?: HealthAccumulatorEntry[] | null;
 }
 
 export interface ServiceLine {
   /** Sort key; named so by the server. */
-  Billing_line_no?: Amount;
-  service_date?: string;
-  diagnosis_code_1?: string;
-  submitted_charge_amount?: Amount;
-  excluded_amount?: Amount;
-  remark_desc?: string;
-  copay?: Amount;
+  Billing_line_no?: Amount | null;
+  service_date?: string | null;
+  diagnosis_code_1?: string | null;
+  submitted_charge_amount?: Amount | null;
+  excluded_amount?: Amount | null;
+  remark_desc?: string | null;
+  copay?: Amount | null;
 }
 
 export interface ClaimProvider {
-  provider_name?: string;
-  employee_check_amount?: Amount;
-  provider_check_amount?: Amount;
-  patient_responsibility?: Amount;
-  provider_payment_status?: string;
-  'service-lines'?: ServiceLine[];
+  provider_name?: string | null;
+  employee_check_amount?: Amount | null;
+  provider_check_amount?: Amount | null;
+  patient_responsibility?: Amount | null;
+  provider_payment_status?: string | null;
+  'service-lines'?: ServiceLine[] | null;
 }
 
 export interface HealthClaim {
-  claim_number?: string;
-  payment_status?: string;
-  payment_paid_date?: string;
-  'provider-info'?: ClaimProvider[];
+  claim_number?: string | null;
+  payment_status?: string | null;
+  payment_paid_date?: string | null;
+  'provider-info'?: ClaimProvider[] | null;
 }
 
 export interface HealthClaimant {
-  first_name?: string;
-  middle_name?: string;
-  last_name?: string;
-  relation_ship?: string;
-  'claim-detail'?: HealthClaim[];
+  first_name?: string | null;
+  middle_name?: string | null;
+  last_name?: string | null;
+  relation_ship?: string | null;
+  'claim-detail'?: HealthClaim[] | null;
 }
 
 /** One health payment; the server sends these fields in upper case. */
 export interface HealthPaymentHistoryEntry {
-  TRANSACTION_DATE?: string;
-  PAYMENT_FREQUENCY?: string;
-  PAYMENT_AMOUNT?: Amount;
+  TRANSACTION_DATE?: string | null;
+  PAYMENT_FREQUENCY?: string | null;
+  PAYMENT_AMOUNT?: Amount | null;
 }

@@ -33,16 +33,26 @@ export class IndividualHealthService {
 
   getPolicies(): Observable<HealthPolicySummary[]> {
     const user = encodeUrlPart(this.loggedServ.getUserName());
-    return this.get(`${ApiEndpoints.IndividualHealthUrls.policy_list}${user}/${ApiEndpoints.IHRelations.policy_list}`);
+    return this.get(
+      `${ApiEndpoints.IndividualHealthUrls.policy_list}${user}/${ApiEndpoints.IHRelations.policy_list}`,
+    );
   }
 
   getAccumulators(groupNo: string, pid: string, accountNo: string): Observable<HealthAccumulators> {
     const key = this.key(groupNo, pid, accountNo);
-    return this.get(`${ApiEndpoints.IndividualHealthUrls.accumulators}${key}/${ApiEndpoints.IHRelations.major_medical_balance}`);
+    return this.get(
+      `${ApiEndpoints.IndividualHealthUrls.accumulators}${key}/${ApiEndpoints.IHRelations.major_medical_balance}`,
+    );
   }
 
-  getPolicyDetails(groupNo: string, pid: string, accountNo: string): Observable<HealthPolicyDetails> {
-    return this.get(ApiEndpoints.IndividualHealthUrls.policy_details + this.key(groupNo, pid, accountNo));
+  getPolicyDetails(
+    groupNo: string,
+    pid: string,
+    accountNo: string,
+  ): Observable<HealthPolicyDetails> {
+    return this.get(
+      ApiEndpoints.IndividualHealthUrls.policy_details + this.key(groupNo, pid, accountNo),
+    );
   }
 
   getClaims(groupNo: string, pid: string, accountNo: string): Observable<HealthClaimant[]> {
@@ -65,7 +75,9 @@ export class IndividualHealthService {
     const toDate = serverDay(range?.currDate);
     if (!fromDate || !toDate) return refusedRequest(this.url(path), 'Invalid date');
     const p = ApiEndpoints.PaymentHistoryParams;
-    return this.get(`${path}${p.from}${fromDate}${p.to}${toDate}${p.limit}${PAYMENTS_LIMIT}${p.start}0`);
+    return this.get(
+      `${path}${p.from}${fromDate}${p.to}${toDate}${p.limit}${PAYMENTS_LIMIT}${p.start}0`,
+    );
   }
 
   /**

@@ -3,61 +3,66 @@ import { Amount, CashValues } from './all-policies';
 /** One entry of the life-only policy list. */
 export interface LifePolicyListEntry {
   policy_number: string;
-  description?: string;
+  description?: string | null;
   carrier_code: string;
 }
 
 export interface ClientAddress {
-  line_1?: string;
-  line_2?: string;
-  city?: string;
+  line_1?: string | null;
+  line_2?: string | null;
+  city?: string | null;
   /** Numeric country code; the app turns it into a country name. */
-  address_country_tc?: string | number;
+  address_country_tc?: string | number | null;
 }
 
 export interface LifeBeneficiary {
-  name?: string;
+  name?: string | null;
   /** Percentage without the sign. */
-  share?: Amount;
+  share?: Amount | null;
 }
 
 export interface LifeFund {
-  fund_name?: string;
-  fund_balance?: Amount;
-  interest_rate?: Amount;
-  premium_allocation?: Amount;
+  fund_name?: string | null;
+  fund_balance?: Amount | null;
+  interest_rate?: Amount | null;
+  premium_allocation?: Amount | null;
 }
 
 export interface LifeBenefit {
-  product_name?: string;
-  insured_name?: string;
-  status?: string;
-  issue_age?: Amount;
-  effective_date?: string;
-  paid_to_date?: string;
-  expiration_date?: string;
-  coverage_amount?: Amount;
-  funds?: LifeFund[];
+  product_name?: string | null;
+  insured_name?: string | null;
+  status?: string | null;
+  issue_age?: Amount | null;
+  effective_date?: string | null;
+  paid_to_date?: string | null;
+  expiration_date?: string | null;
+  coverage_amount?: Amount | null;
+  funds?: LifeFund[] | null;
+}
+
+export interface LifePolicyOwner {
+  name?: string | null;
+  address?: ClientAddress | null;
 }
 
 /** The life policy detail reply; every value is shown as received. */
 export interface LifePolicyDetails {
   policy_number: string;
   carrier_code: string;
-  status?: string;
-  currency?: string;
-  as_of_date?: string;
-  application_date?: string;
-  effective_date?: string;
-  paid_to_date?: string;
-  billed_to_date?: string;
-  premium?: Amount;
-  payment_method?: string;
-  payment_frequency?: string;
-  beneficiary?: LifeBeneficiary[];
-  cash_values?: CashValues;
-  owner?: { name?: string; address?: ClientAddress };
-  benefit?: LifeBenefit[];
+  status?: string | null;
+  currency?: string | null;
+  as_of_date?: string | null;
+  application_date?: string | null;
+  effective_date?: string | null;
+  paid_to_date?: string | null;
+  billed_to_date?: string | null;
+  premium?: Amount | null;
+  payment_method?: string | null;
+  payment_frequency?: string | null;
+  beneficiary?: LifeBeneficiary[] | null;
+  cash_values?: CashValues | null;
+  owner?: LifePolicyOwner | null;
+  benefit?: LifeBenefit[] | null;
 }
 
 /** What the life payment history request is built from; dates as "yyyy-MM-dd". */
@@ -69,9 +74,14 @@ export interface LifePaymentHistoryRequest {
 }
 
 export interface LifePaymentHistoryEntry {
-  transaction_date?: string;
-  payment_frequency?: string;
-  payment_amount?: Amount;
+  transaction_date?: string | null;
+  payment_frequency?: string | null;
+  payment_amount?: Amount | null;
+}
+
+export interface ClientEmail {
+  address?: string | null;
+  [other: string]: unknown;
 }
 
 /**
@@ -79,13 +89,13 @@ export interface LifePaymentHistoryEntry {
  * an update, hence the open index.
  */
 export interface ClientRecord {
-  name?: string;
-  gender?: string;
-  address?: ClientAddress[];
-  cell_phone?: string;
-  home_phone?: string;
-  business_phone?: string;
-  email_address?: { address?: string }[];
+  name?: string | null;
+  gender?: string | null;
+  address?: ClientAddress[] | null;
+  cell_phone?: string | null;
+  home_phone?: string | null;
+  business_phone?: string | null;
+  email_address?: ClientEmail[] | null;
   [other: string]: unknown;
 }
 
@@ -93,8 +103,8 @@ export interface ClientRecord {
 export interface PolicyDocument {
   docId: string;
   documentType: string;
-  documentDate?: string;
-  policyNumber?: string;
+  documentDate?: string | null;
+  policyNumber?: string | null;
   /** Display name, added by the documents page. */
-  name?: string;
+  name?: string | null;
 }

@@ -41,8 +41,14 @@ export class LoggedService {
 
   getClientAllPolicies(userName: string, lifeOnly: true): Observable<LifePolicyListEntry[]>;
   getClientAllPolicies(userName: string, lifeOnly?: false): Observable<AllPoliciesResponse>;
-  getClientAllPolicies(userName: string, lifeOnly?: boolean): Observable<AllPoliciesResponse | LifePolicyListEntry[]>;
-  getClientAllPolicies(userName: string, lifeOnly?: boolean): Observable<AllPoliciesResponse | LifePolicyListEntry[]> {
+  getClientAllPolicies(
+    userName: string,
+    lifeOnly?: boolean,
+  ): Observable<AllPoliciesResponse | LifePolicyListEntry[]>;
+  getClientAllPolicies(
+    userName: string,
+    lifeOnly?: boolean,
+  ): Observable<AllPoliciesResponse | LifePolicyListEntry[]> {
     const client = this.url(ApiEndpoints.AllPolicies) + encodeUrlPart(userName);
     const url = lifeOnly ? `${client}/policies?relation_role_code=8` : `${client}/all-policies`;
     return this.http.get(url, { headers: this.bearer() });
@@ -73,12 +79,19 @@ export class LoggedService {
   }
 
   getClientMortgagesInfo(userName: string): Observable<MortgageListEntry[]> {
-    return this.http.get(`${this.url(ApiEndpoints.ClientMortgage)}${encodeUrlPart(userName)}/mortgages`, {
-      headers: this.bearer(),
-    });
+    return this.http.get(
+      `${this.url(ApiEndpoints.ClientMortgage)}${encodeUrlPart(userName)}/mortgages`,
+      {
+        headers: this.bearer(),
+      },
+    );
   }
 
-  getSummaryInfo(mortgageNumber: string, cid: string, div: string): Observable<MortgageSummaryInfo[]> {
+  getSummaryInfo(
+    mortgageNumber: string,
+    cid: string,
+    div: string,
+  ): Observable<MortgageSummaryInfo[]> {
     const parts = [mortgageNumber, cid, div].map(encodeUrlPart).join('/');
     return this.http.get(this.url(ApiEndpoints.SummaryInfo) + parts, { headers: this.bearer() });
   }
@@ -90,7 +103,10 @@ export class LoggedService {
     });
   }
 
-  getClientLifePolicyDetails(carrierCode: string, policyNumber: string): Observable<LifePolicyDetails> {
+  getClientLifePolicyDetails(
+    carrierCode: string,
+    policyNumber: string,
+  ): Observable<LifePolicyDetails> {
     return this.http.get(this.url(ApiEndpoints.LifePolicyDetail), {
       headers: this.bearer(),
       params: queryParams([
@@ -108,7 +124,9 @@ export class LoggedService {
     return this.http.get(`${base}?date=${encodeUrlPart(day)}`, { headers: this.bearer() });
   }
 
-  getLifePolicyPaymentHistoryDetails(request: LifePaymentHistoryRequest): Observable<LifePaymentHistoryEntry[]> {
+  getLifePolicyPaymentHistoryDetails(
+    request: LifePaymentHistoryRequest,
+  ): Observable<LifePaymentHistoryEntry[]> {
     return this.http.get(this.url(ApiEndpoints.LifePolicyPaymentHistory), {
       headers: this.bearer(),
       params: queryParams([
@@ -123,7 +141,9 @@ export class LoggedService {
   }
 
   getUserPersonalInfo(userName: string): Observable<ClientRecord> {
-    return this.http.get(this.url(ApiEndpoints.AllPolicies) + encodeUrlPart(userName), { headers: this.bearer() });
+    return this.http.get(this.url(ApiEndpoints.AllPolicies) + encodeUrlPart(userName), {
+      headers: this.bearer(),
+    });
   }
 
   /** Body first, user name second. */

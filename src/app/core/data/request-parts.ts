@@ -26,12 +26,17 @@ const codec = new UrlPartCodec();
 
 /** Query parameters in the order given, each value encoded as one address part. */
 export function queryParams(entries: [string, string][]): HttpParams {
-  return entries.reduce((p, [key, value]) => p.append(key, value), new HttpParams({ encoder: codec }));
+  return entries.reduce(
+    (p, [key, value]) => p.append(key, value),
+    new HttpParams({ encoder: codec }),
+  );
 }
 
 /** A failure raised before a request is sent, shaped like a failed request so callers handle one kind. */
 export function refusedRequest(url: string, message: string): Observable<never> {
-  return throwError(() => new HttpErrorResponse({ url, status: 0, statusText: message, error: { message } }));
+  return throwError(
+    () => new HttpErrorResponse({ url, status: 0, statusText: message, error: { message } }),
+  );
 }
 
 const EIGHT_DIGITS = /^\d{8}$/;
