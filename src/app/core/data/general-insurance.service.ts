@@ -16,7 +16,7 @@ import {
   GeneralClientInfo,
   GeneralPolicyInfoResponse,
 } from './general-policy';
-import { generalInsuranceDate, queryParams, refusedRequest } from './request-parts';
+import { generalInsuranceDate, refusedRequest } from './request-parts';
 
 /**
  * The general-insurance line (motor, home, travel) and the driving programme. Stateless: the user name, the
@@ -34,11 +34,11 @@ export class GeneralInsuranceService {
     policyType: string,
     driveRegistration?: boolean,
   ): Observable<GeneralPolicySummary[]> {
-    const params: [string, string][] = [['policy_type', policyType]];
-    if (driveRegistration === true) params.push(['drive_registration', 'yes']);
+    const params: Record<string, string> = { policy_type: policyType };
+    if (driveRegistration === true) params['drive_registration'] = 'yes';
     return this.http.get(this.clientUrl() + ApiEndpoints.generalInsuranceUrls.policyList, {
       headers: this.authHeaders.bearer(),
-      params: queryParams(params),
+      params,
     });
   }
 

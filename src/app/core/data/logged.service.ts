@@ -25,7 +25,7 @@ import {
   MortgageListEntry,
   MortgageSummaryInfo,
 } from './mortgage';
-import { generalInsuranceDate, queryParams, refusedRequest } from './request-parts';
+import { generalInsuranceDate, refusedRequest } from './request-parts';
 
 /**
  * The signed-in client's own data outside the health and general lines. Every operation builds one request
@@ -109,10 +109,7 @@ export class LoggedService {
   ): Observable<LifePolicyDetails> {
     return this.http.get(this.url(ApiEndpoints.LifePolicyDetail), {
       headers: this.bearer(),
-      params: queryParams([
-        ['carrier_code', carrierCode],
-        ['policy_number', policyNumber],
-      ]),
+      params: { carrier_code: carrierCode, policy_number: policyNumber },
     });
   }
 
@@ -129,14 +126,14 @@ export class LoggedService {
   ): Observable<LifePaymentHistoryEntry[]> {
     return this.http.get(this.url(ApiEndpoints.LifePolicyPaymentHistory), {
       headers: this.bearer(),
-      params: queryParams([
-        ['carrier_code', request.carrier_code],
-        ['pol_number', request.pol_number],
-        ['from_date', request.from_date],
-        ['to_date', request.to_date],
-        ['limit', '50'],
-        ['start', '0'],
-      ]),
+      params: {
+        carrier_code: request.carrier_code,
+        pol_number: request.pol_number,
+        from_date: request.from_date,
+        to_date: request.to_date,
+        limit: '50',
+        start: '0',
+      },
     });
   }
 

@@ -1,36 +1,6 @@
-import { HttpErrorResponse, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, throwError } from 'rxjs';
 import { parseLocalDate, toDateOnlyText } from '../date/local-date';
-import { encodeUrlPart } from '../http/url-part';
-
-/**
- * Query parameters encoded like every other piece of an address. The framework's own encoder leaves "@", ";",
- * "=", "?" and "/" as they are, which a server may read differently from the value that was meant.
- */
-class UrlPartCodec implements HttpParameterCodec {
-  encodeKey(key: string): string {
-    return encodeUrlPart(key);
-  }
-  encodeValue(value: string): string {
-    return encodeUrlPart(value);
-  }
-  decodeKey(key: string): string {
-    return decodeURIComponent(key);
-  }
-  decodeValue(value: string): string {
-    return decodeURIComponent(value);
-  }
-}
-
-const codec = new UrlPartCodec();
-
-/** Query parameters in the order given, each value encoded as one address part. */
-export function queryParams(entries: [string, string][]): HttpParams {
-  return entries.reduce(
-    (p, [key, value]) => p.append(key, value),
-    new HttpParams({ encoder: codec }),
-  );
-}
 
 /** A failure raised before a request is sent, shaped like a failed request so callers handle one kind. */
 export function refusedRequest(url: string, message: string): Observable<never> {
