@@ -105,7 +105,12 @@ export class FakeGeolocation extends Geolocation {
 export class FakeGeocoder extends Geocoder {
   places: GeocodedPlace[] | Error = [{ countryName: 'Barbados', countryCode: 'BB' }];
   readonly requests: { lat: number; lng: number; locale: string; maxResults?: number }[] = [];
-  async reverse(lat: number, lng: number, locale: string, maxResults?: number): Promise<GeocodedPlace[]> {
+  async reverse(
+    lat: number,
+    lng: number,
+    locale: string,
+    maxResults?: number,
+  ): Promise<GeocodedPlace[]> {
     this.requests.push({ lat, lng, locale, maxResults });
     if (this.places instanceof Error) throw this.places;
     return this.places;
@@ -118,7 +123,12 @@ export class FakeFiles extends Files {
   downloadFails?: Error;
   openFails?: Error;
   directoryChecks = 0;
-  readonly downloads: { url: string; fileName: string; headers?: Record<string, string>; path: string }[] = [];
+  readonly downloads: {
+    url: string;
+    fileName: string;
+    headers?: Record<string, string>;
+    path: string;
+  }[] = [];
   readonly opened: { path: string; mimeType: string }[] = [];
   async ensureDirectory(): Promise<void> {
     this.directoryChecks++;

@@ -24,8 +24,19 @@ import {
   FakeSecureStore,
   FakeStatusBarSplash,
 } from './fake-device';
-import { FakeFiles, FakeGeocoder, FakeGeolocation, FakeMailComposer, FakeSmsComposer } from './fake-composers';
-import { FakeBiometricPrompt, FakeDialer, FakeInAppBrowser, FakeSystemBrowser } from './fake-prompts';
+import {
+  FakeFiles,
+  FakeGeocoder,
+  FakeGeolocation,
+  FakeMailComposer,
+  FakeSmsComposer,
+} from './fake-composers';
+import {
+  FakeBiometricPrompt,
+  FakeDialer,
+  FakeInAppBrowser,
+  FakeSystemBrowser,
+} from './fake-prompts';
 
 export * from './fake-device';
 export * from './fake-prompts';

@@ -1,4 +1,7 @@
-export type AnalyticsParams = Record<string, string | number | boolean | { lat: number; lng: number } | undefined>;
+export type AnalyticsParams = Record<
+  string,
+  string | number | boolean | { lat: number; lng: number } | undefined
+>;
 
 /** The phone's analytics service. Both calls resolve when handed over; failures may reject and are ignored by callers. */
 export abstract class Analytics {

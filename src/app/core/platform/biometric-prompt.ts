@@ -4,7 +4,8 @@
  * 'fingerprint-face' (Android) and 'touch-face' (elsewhere) several sensors or one the phone does not name;
  * 'none' no usable sensor.
  */
-export type BiometricKind = 'face' | 'fingerprint' | 'touch' | 'fingerprint-face' | 'touch-face' | 'none';
+export type BiometricKind =
+  'face' | 'fingerprint' | 'touch' | 'fingerprint-face' | 'touch-face' | 'none';
 
 export interface BiometricAvailability {
   available: boolean;

@@ -10,7 +10,11 @@ export abstract class Files {
    * Rejects when the download fails, and at once for a name that holds a path separator or is "." or "..",
    * so that no name can create or climb directories.
    */
-  abstract download(url: string, fileName: string, headers?: Record<string, string>): Promise<string>;
+  abstract download(
+    url: string,
+    fileName: string,
+    headers?: Record<string, string>,
+  ): Promise<string>;
   /** Opens a local file with the app that handles its type; rejects when none can. */
   abstract open(path: string, mimeType: string): Promise<void>;
 }

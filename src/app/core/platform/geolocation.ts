@@ -43,5 +43,10 @@ export abstract class Geolocation {
 /** Reverse geocoding. Resolves the places found (possibly none), at most `maxResults` (5 when absent); rejects on failure. */
 export abstract class Geocoder {
   /** `locale` names the language of the place names ("en_US"); empty for the phone's own language. */
-  abstract reverse(lat: number, lng: number, locale: string, maxResults?: number): Promise<GeocodedPlace[]>;
+  abstract reverse(
+    lat: number,
+    lng: number,
+    locale: string,
+    maxResults?: number,
+  ): Promise<GeocodedPlace[]>;
 }

@@ -1,8 +1,22 @@
 import { Provider } from '@angular/core';
-import { browserPlatformProviders } from './browser/browser.providers';
+import { Capacitor } from '@capacitor/core';
+import { AdapterTable, adapterTable, portProviders } from './adapter-table';
+import { PORTS, browserPlatformProviders } from './browser/browser.providers';
+
+let chosen: AdapterTable | undefined;
 
 /**
- * The adapters the app runs on. The e2e build replaces this file with the scripted device's providers.
- * The choice between native and browser adapters follows the native-shell test, made once.
+ * Chooses the adapters once, before the app starts: the native adapters inside the phone's native shell
+ * (loaded on demand, so the plug-ins stay out of the first bundle), the browser adapters everywhere else,
+ * a phone's browser included. The e2e build replaces this file with the scripted device's.
  */
-export const platformProviders: Provider[] = [...browserPlatformProviders];
+export async function choosePlatformAdapters(): Promise<void> {
+  if (Capacitor.isNativePlatform()) {
+    const { nativePlatformProviders } = await import('./native/native.providers');
+    chosen = adapterTable(nativePlatformProviders);
+  } else {
+    chosen = adapterTable(browserPlatformProviders);
+  }
+}
+
+export const platformProviders: Provider[] = portProviders(PORTS, () => chosen);

@@ -1,5 +1,12 @@
 import { Injectable } from '@angular/core';
-import { GeocodedPlace, Geocoder, Geolocation, HighAccuracyError, Position, PositionOptions } from '../geolocation';
+import {
+  GeocodedPlace,
+  Geocoder,
+  Geolocation,
+  HighAccuracyError,
+  Position,
+  PositionOptions,
+} from '../geolocation';
 
 @Injectable()
 export class BrowserGeolocation extends Geolocation {
@@ -10,8 +17,8 @@ export class BrowserGeolocation extends Geolocation {
         return;
       }
       navigator.geolocation.getCurrentPosition(
-        p => resolve({ lat: p.coords.latitude, lng: p.coords.longitude }),
-        e => reject(new Error(e.message)),
+        (p) => resolve({ lat: p.coords.latitude, lng: p.coords.longitude }),
+        (e) => reject(new Error(e.message)),
         { timeout: 10000, enableHighAccuracy: options?.highAccuracy === true },
       );
     });

@@ -1,4 +1,3 @@
-import { Provider } from '@angular/core';
 import { Analytics } from '../analytics';
 import { AppInfo } from '../app-info';
 import { BiometricPrompt } from '../biometric-prompt';
@@ -30,7 +29,7 @@ import { BrowserSecureStore } from './browser-secure-store';
 import { BrowserSmsComposer } from './browser-sms';
 import { BrowserStatusBarSplash } from './browser-status-bar';
 
-export const browserPlatformProviders: Provider[] = [
+export const browserPlatformProviders = [
   { provide: DevicePlatform, useClass: BrowserDevicePlatform },
   { provide: SecureStore, useClass: BrowserSecureStore },
   { provide: DeviceId, useClass: BrowserDeviceId },
@@ -49,3 +48,6 @@ export const browserPlatformProviders: Provider[] = [
   { provide: Files, useClass: BrowserFiles },
   { provide: StatusBarSplash, useClass: BrowserStatusBarSplash },
 ];
+
+/** Every port, in one list, for the factories that choose an adapter per port. */
+export const PORTS = browserPlatformProviders.map((p) => p.provide);

@@ -1,0 +1,48 @@
+import { Injectable } from '@angular/core';
+import {
+  InAppBrowserEvent,
+  InAppBrowserObject,
+  InAppBrowser as InAppBrowserPlugin,
+} from '@awesome-cordova-plugins/in-app-browser';
+import { Observable, map, merge, share, takeWhile } from 'rxjs';
+import { BrowserLoadEvent, InAppBrowser, InAppBrowserWindow } from '../in-app-browser';
+
+const TYPES: BrowserLoadEvent['type'][] = ['loadstart', 'loadstop', 'loaderror', 'exit'];
+
+export function toLoadEvent(
+  type: BrowserLoadEvent['type'],
+  e: Partial<InAppBrowserEvent> | undefined,
+): BrowserLoadEvent {
+  const event: BrowserLoadEvent = { type, url: typeof e?.url === 'string' ? e.url : '' };
+  if (type === 'loaderror' && e?.message) event.message = e.message;
+  return event;
+}
+
+class NativeInAppBrowserWindow extends InAppBrowserWindow {
+  readonly events: Observable<BrowserLoadEvent>;
+  constructor(private readonly browser: InAppBrowserObject) {
+    super();
+    this.events = merge(
+      ...TYPES.map((type) => browser.on(type).pipe(map((e) => toLoadEvent(type, e)))),
+    ).pipe(
+      takeWhile((e) => e.type !== 'exit', true),
+      share(),
+    );
+  }
+  show(): void {
+    this.browser.show();
+  }
+  close(): void {
+    this.browser.close();
+  }
+  async insertCSS(code: string): Promise<void> {
+    await this.browser.insertCSS({ code });
+  }
+}
+
+@Injectable()
+export class NativeInAppBrowser extends InAppBrowser {
+  open(url: string, target: string, options: string): InAppBrowserWindow {
+    return new NativeInAppBrowserWindow(InAppBrowserPlugin.create(url, target, options));
+  }
+}
