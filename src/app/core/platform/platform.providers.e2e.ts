@@ -1,12 +1,32 @@
 import { Provider } from '@angular/core';
 import { AdapterTable, adapterTable, portProviders } from './adapter-table';
-import { PORTS, browserPlatformProviders } from './browser/browser.providers';
+import { PORTS } from './browser/browser.providers';
+import { IN_APP_WINDOW_PREFIX } from './scripted/scripted-in-app-browser';
+import { scriptedPlatformProviders } from './scripted/scripted.providers';
 
 let chosen: AdapterTable | undefined;
 
-/** The scripted device: lets a browser test play a phone. Only the e2e build uses this file. */
-export async function choosePlatformAdapters(): Promise<void> {
-  chosen = adapterTable(browserPlatformProviders);
+/** The app's own page, loaded inside a window of the scripted in-app browser (a redirect back to the app). */
+function insideInAppWindow(): boolean {
+  try {
+    return window.name.startsWith(IN_APP_WINDOW_PREFIX) && !!window.opener?.__tavrinoDeviceControl;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The scripted device: lets a browser test play a phone (only the e2e build uses this file). Inside one of
+ * its in-app windows the app does not start: it tells the app that opened the window where the window
+ * went, as the phone's in-app browser would, and starts nothing that could touch the shared storage.
+ */
+export function choosePlatformAdapters(): Promise<void> {
+  if (insideInAppWindow()) {
+    window.opener.__tavrinoDeviceControl.windowLoaded(window.name, location.href);
+    return new Promise<void>(() => undefined);
+  }
+  chosen = adapterTable(scriptedPlatformProviders);
+  return Promise.resolve();
 }
 
 export const platformProviders: Provider[] = portProviders(PORTS, () => chosen);

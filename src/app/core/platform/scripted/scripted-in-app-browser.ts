@@ -1,0 +1,181 @@
+import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+import { BrowserLoadEvent, InAppBrowser, InAppBrowserWindow } from '../in-app-browser';
+import { BrowserReport, ScriptedDevice, currentZone, runIn, scriptedDevice } from './scripted-device';
+
+/** Names of the real windows the scripted in-app browser opens; the app's own page tests for it. */
+export const IN_APP_WINDOW_PREFIX = 'tavrino-in-app-';
+
+const POLL_MS = 50;
+
+function withoutHash(url: string): string {
+  const i = url.indexOf('#');
+  return i < 0 ? url : url.slice(0, i);
+}
+
+/** The HTML of a "data:text/html" address (Base64 or percent-encoded), or undefined for any other address. */
+export function dataDocument(url: string): string | undefined {
+  const match = /^data:text\/html(;charset=[^;,]+)?(;base64)?,(.*)$/is.exec(url);
+  if (!match) return undefined;
+  if (!match[2]) return decodeURIComponent(match[3]);
+  const bytes = Uint8Array.from(atob(match[3]), c => c.charCodeAt(0));
+  return new TextDecoder().decode(bytes);
+}
+
+/**
+ * A real browser window standing in for the phone's in-app browser. Its loads are learnt three ways, since
+ * a page of another origin cannot be read: by reading the window's address while it shows a page of the
+ * app's origin, from the app's own page when it loads inside the window, and from the test's fixture,
+ * which watches every navigation of the window.
+ */
+class ScriptedWindow extends InAppBrowserWindow {
+  private readonly subject = new Subject<BrowserLoadEvent>();
+  readonly events: Observable<BrowserLoadEvent> = this.subject.asObservable();
+  private readonly zone = currentZone();
+  private real: Window | null = null;
+  private timer?: ReturnType<typeof setInterval>;
+  private stopReports?: () => void;
+  private current = '';
+  private stopped = false;
+  private ended = false;
+
+  constructor(
+    private readonly device: ScriptedDevice,
+    private readonly index: number,
+    readonly name: string,
+    private readonly newest: () => ScriptedWindow | undefined,
+  ) {
+    super();
+  }
+
+  get open(): boolean {
+    return !this.ended;
+  }
+
+  start(url: string, real: boolean): void {
+    this.stopReports = this.device.browserEvents.add(r => this.onReport(r));
+    if (!real) return;
+    const html = dataDocument(url);
+    this.real = window.open(html === undefined ? url : 'about:blank', this.name);
+    if (!this.real) {
+      this.emit({ type: 'loaderror', url, message: 'The window could not be opened' });
+      this.end();
+      return;
+    }
+    if (html !== undefined) {
+      // Browsers refuse to show a data address in a window of its own, so its document is written instead.
+      this.loadStart(url);
+      const doc = this.real.document;
+      doc.open();
+      doc.write(html);
+      doc.close();
+      this.loadStop(url);
+    } else if (new URL(url, location.href).origin !== location.origin) {
+      this.loadStart(new URL(url, location.href).href);
+    }
+    this.timer = setInterval(() => this.poll(), POLL_MS);
+  }
+
+  show(): void {
+    this.real?.focus();
+  }
+
+  close(): void {
+    if (this.ended) return;
+    this.real?.close();
+    this.end();
+  }
+
+  async insertCSS(code: string): Promise<void> {
+    if (this.ended) throw new Error('The window is closed');
+    this.device.record(log => log.insertedCss.push({ window: this.index, code }));
+    const doc = this.readableDocument();
+    if (doc) {
+      const style = doc.createElement('style');
+      style.textContent = code;
+      doc.head.appendChild(style);
+    }
+  }
+
+  private onReport(r: BrowserReport): void {
+    if (this.ended) return;
+    if (r.window !== undefined ? r.window !== this.name : this.newest() !== this) return;
+    if (r.type === 'loadstart') this.loadStart(r.url);
+    else if (r.type === 'loadstop') this.loadStop(r.url);
+    else this.emit({ type: 'loaderror', url: r.url, message: 'The page could not be loaded' });
+  }
+
+  private poll(): void {
+    if (this.ended) return;
+    if (!this.real || this.real.closed) {
+      this.end();
+      return;
+    }
+    const doc = this.readableDocument();
+    if (!doc) return;
+    const href = doc.location?.href ?? '';
+    if (!href || href === 'about:blank') return;
+    this.loadStart(href);
+    if (doc.readyState === 'complete') this.loadStop(href);
+  }
+
+  private readableDocument(): Document | undefined {
+    try {
+      // Reading a page of another origin throws: only the app's own origin (or a written document) is readable.
+      return this.real && !this.real.closed ? this.real.document : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private loadStart(url: string): void {
+    if (withoutHash(url) === withoutHash(this.current)) return;
+    this.current = url;
+    this.stopped = false;
+    this.emit({ type: 'loadstart', url });
+  }
+
+  private loadStop(url: string): void {
+    if (withoutHash(url) !== withoutHash(this.current)) this.loadStart(url);
+    if (this.stopped) return;
+    this.stopped = true;
+    this.emit({ type: 'loadstop', url });
+  }
+
+  private end(): void {
+    if (this.ended) return;
+    this.emit({ type: 'exit', url: '' });
+    this.ended = true;
+    if (this.timer) clearInterval(this.timer);
+    this.stopReports?.();
+    runIn(this.zone, () => this.subject.complete());
+  }
+
+  private emit(e: BrowserLoadEvent): void {
+    if (this.ended) return;
+    this.device.record(log =>
+      log.inAppBrowserEvents.push({ window: this.index, type: e.type, url: e.url }),
+    );
+    runIn(this.zone, () => this.subject.next(e));
+  }
+}
+
+@Injectable()
+export class ScriptedInAppBrowser extends InAppBrowser {
+  private readonly device = scriptedDevice();
+  private readonly windows: ScriptedWindow[] = [];
+
+  open(url: string, target: string, options: string): InAppBrowserWindow {
+    const index = this.device.log.inAppBrowser.length;
+    this.device.record(log => log.inAppBrowser.push({ url, target, options }));
+    const name = `${IN_APP_WINDOW_PREFIX}${Date.now().toString(36)}-${index}`;
+    const w = new ScriptedWindow(this.device, index, name, () =>
+      [...this.windows].reverse().find(x => x.open),
+    );
+    this.windows.push(w);
+    // "_system" hands the address to the phone's browser: nothing opens inside the app.
+    if (target === '_system') this.device.record(log => log.systemBrowser.push(url));
+    w.start(url, target !== '_system' && this.device.scenario.inAppBrowser !== 'record');
+    return w;
+  }
+}
