@@ -1,4 +1,5 @@
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+import { Device, watchInAppWindows } from './device';
 import { startStandIn } from './stand-in-process';
 
 export interface RecordedRequest {
@@ -20,7 +21,13 @@ export class StandIn {
   async signIn(user: string | undefined): Promise<void> {
     await this.request.post('/__control/session', { data: { user } });
   }
-  async fail(method: string, path: string, status: number, times = -1, body?: unknown): Promise<void> {
+  async fail(
+    method: string,
+    path: string,
+    status: number,
+    times = -1,
+    body?: unknown,
+  ): Promise<void> {
     await this.request.post('/__control/fail', { data: { method, path, status, times, body } });
   }
   /** How the app's configuration file is served until the next reset. */
@@ -29,21 +36,24 @@ export class StandIn {
   }
   async requests(method?: string, path?: RegExp): Promise<RecordedRequest[]> {
     const all = (await (await this.request.get('/__control/requests')).json()) as RecordedRequest[];
-    return all.filter(r => (!method || r.method === method) && (!path || path.test(r.path)));
+    return all.filter((r) => (!method || r.method === method) && (!path || path.test(r.path)));
   }
 }
 
 /** Fails the test on any uncaught page error or console error. */
 function watchErrors(page: Page, errors: string[]): void {
-  page.on('pageerror', e => errors.push(`pageerror: ${e.message}`));
-  page.on('console', m => {
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
   });
 }
 
 const PORT_BASE = Number(process.env['STAND_IN_PORT_BASE'] ?? 4300);
 
-export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, { standInUrl: string }>({
+export const test = base.extend<
+  { standIn: StandIn; consoleErrors: string[]; device: Device; inAppWindows: void },
+  { standInUrl: string }
+>({
   standInUrl: [
     async ({}, use, workerInfo) => {
       // Ten ports a worker: the app with its API on the first, the identity provider on the third.
@@ -60,6 +70,18 @@ export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, {
     await use(errors);
     expect(errors, 'no console or page errors').toEqual([]);
   },
+  // The scripted device hears of every navigation of the in-app browser's windows, in every test.
+  inAppWindows: [
+    async ({ page }, use) => {
+      watchInAppWindows(page);
+      await use();
+    },
+    { auto: true },
+  ],
+  /** The phone the app runs on: `await device.set({ nativeShell: true })` before `page.goto`. */
+  device: async ({ page }, use) => {
+    await use(new Device(page));
+  },
   standIn: async ({ request, consoleErrors }, use) => {
     void consoleErrors; // set up first so that its check runs last
     const s = new StandIn(request);
@@ -69,3 +91,4 @@ export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, {
 });
 
 export { expect };
+export type { Device };

@@ -1,7 +1,8 @@
 import { Provider } from '@angular/core';
 import { AdapterTable, adapterTable, portProviders } from './adapter-table';
 import { PORTS } from './browser/browser.providers';
-import { IN_APP_WINDOW_PREFIX } from './scripted/scripted-in-app-browser';
+import { InAppBrowserWindow } from './in-app-browser';
+import { IN_APP_WINDOW_PREFIX, ScriptedInAppBrowser } from './scripted/scripted-in-app-browser';
 import { scriptedPlatformProviders } from './scripted/scripted.providers';
 
 let chosen: AdapterTable | undefined;
@@ -26,7 +27,25 @@ export function choosePlatformAdapters(): Promise<void> {
     return new Promise<void>(() => undefined);
   }
   chosen = adapterTable(scriptedPlatformProviders);
+  exposeSelfTest();
   return Promise.resolve();
+}
+
+/**
+ * Lets the device's own e2e test drive the in-app browser without a page of the app that opens one.
+ * The windows it opens report to the same log as the app's.
+ */
+function exposeSelfTest(): void {
+  const windows: InAppBrowserWindow[] = [];
+  const browser = new ScriptedInAppBrowser();
+  Object.assign(window, {
+    __tavrinoDeviceSelfTest: {
+      open: (url: string, target = '_blank', options = 'location=no') =>
+        windows.push(browser.open(url, target, options)) - 1,
+      close: (index: number) => windows[index]?.close(),
+      insertCSS: (index: number, code: string) => windows[index]?.insertCSS(code),
+    },
+  });
 }
 
 export const platformProviders: Provider[] = portProviders(PORTS, () => chosen);

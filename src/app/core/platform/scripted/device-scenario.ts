@@ -5,6 +5,14 @@
 import type { BiometricKind } from '../biometric-prompt';
 import type { GeocodedPlace, Position } from '../geolocation';
 
+declare global {
+  interface Window {
+    __tavrinoDevice?: DeviceScenario;
+    __tavrinoDeviceLog?: DeviceLog;
+    __tavrinoDeviceControl?: DeviceControl;
+  }
+}
+
 export type Outcome = 'ok' | 'fail';
 
 export interface DeviceScenario {
@@ -128,8 +136,12 @@ export interface DeviceControl {
   openUrl(url: string): void;
   /** Changes the scenario from now on (shallow merge). */
   update(change: DeviceScenario): void;
-  /** Reports a load event of the newest open in-app window, as the phone would. */
-  browserEvent(type: 'loadstart' | 'loadstop' | 'loaderror', url: string): void;
+  /** Reports a load event of an in-app window (by its name; the newest open one when absent), as the phone would. */
+  browserEvent(
+    type: 'loadstart' | 'loadstop' | 'loaderror',
+    url: string,
+    windowName?: string,
+  ): void;
   /** Called by the app's own page when it loads inside an in-app window (the window's name and address). */
   windowLoaded(name: string, url: string): void;
   log(): DeviceLog;

@@ -7,7 +7,14 @@ import { DeviceId } from '../device-id';
 import { DevicePlatform } from '../device-platform';
 import { Dialer } from '../dialer';
 import { Files, isUnsafeFileName } from '../files';
-import { GeocodedPlace, Geocoder, Geolocation, HighAccuracyError, Position, PositionOptions } from '../geolocation';
+import {
+  GeocodedPlace,
+  Geocoder,
+  Geolocation,
+  HighAccuracyError,
+  Position,
+  PositionOptions,
+} from '../geolocation';
 import { SystemBrowser } from '../in-app-browser';
 import { MailComposer, MailDraft } from '../mail';
 import { Network } from '../network';
@@ -51,7 +58,9 @@ export class ScriptedSecureStore extends SecureStore {
   }
   async get(key: string): Promise<string | undefined> {
     this.check();
-    return Object.prototype.hasOwnProperty.call(this.device.secureStore, key) ? this.device.secureStore[key] : undefined;
+    return Object.prototype.hasOwnProperty.call(this.device.secureStore, key)
+      ? this.device.secureStore[key]
+      : undefined;
   }
   async set(key: string, value: string): Promise<void> {
     this.check();
@@ -77,11 +86,11 @@ export class ScriptedDeviceId extends DeviceId {
 export class ScriptedAnalytics extends Analytics {
   private readonly device = scriptedDevice();
   async setCurrentScreen(name: string, screenClass: string): Promise<void> {
-    this.device.record(log => log.screens.push({ name, screenClass }));
+    this.device.record((log) => log.screens.push({ name, screenClass }));
   }
   async logEvent(name: string, params: AnalyticsParams): Promise<void> {
     const copy = JSON.parse(JSON.stringify(params ?? {})) as Record<string, unknown>;
-    this.device.record(log => log.events.push({ name, params: copy }));
+    this.device.record((log) => log.events.push({ name, params: copy }));
   }
 }
 
@@ -89,8 +98,9 @@ export class ScriptedAnalytics extends Analytics {
 export class ScriptedRemoteConfig extends RemoteConfig {
   private readonly device = scriptedDevice();
   async fetchAndActivate(): Promise<void> {
-    this.device.record(log => log.remoteConfigFetches++);
-    if (this.device.scenario.remoteConfig?.fetch === 'fail') throw new Error('Remote configuration fetch failed');
+    this.device.record((log) => log.remoteConfigFetches++);
+    if (this.device.scenario.remoteConfig?.fetch === 'fail')
+      throw new Error('Remote configuration fetch failed');
   }
   async getString(key: string): Promise<string> {
     return this.device.scenario.remoteConfig?.values?.[key] ?? '';
@@ -135,7 +145,7 @@ export class ScriptedBiometricPrompt extends BiometricPrompt {
     return { available: kind !== 'none', kind };
   }
   async verify(reason: string, title: string): Promise<void> {
-    this.device.record(log => log.biometricPrompts.push({ reason, title }));
+    this.device.record((log) => log.biometricPrompts.push({ reason, title }));
     const outcome = this.device.scenario.biometric?.verify ?? 'pass';
     if (outcome === 'cancel') throw new Error('Authentication canceled');
     if (outcome === 'fail') throw new Error('Authentication failed');
@@ -146,8 +156,9 @@ export class ScriptedBiometricPrompt extends BiometricPrompt {
 export class ScriptedSystemBrowser extends SystemBrowser {
   private readonly device = scriptedDevice();
   async open(url: string): Promise<void> {
-    this.device.record(log => log.systemBrowser.push(url));
-    if (this.device.scenario.systemBrowser === 'fail') throw new Error('No browser can open the address');
+    this.device.record((log) => log.systemBrowser.push(url));
+    if (this.device.scenario.systemBrowser === 'fail')
+      throw new Error('No browser can open the address');
   }
 }
 
@@ -155,7 +166,7 @@ export class ScriptedSystemBrowser extends SystemBrowser {
 export class ScriptedDialer extends Dialer {
   private readonly device = scriptedDevice();
   async call(number: string): Promise<void> {
-    this.device.record(log => log.dialled.push(number));
+    this.device.record((log) => log.dialled.push(number));
     if (this.device.scenario.dialer === 'fail') throw new Error('The phone cannot call');
   }
 }
@@ -184,7 +195,7 @@ export class ScriptedMailComposer extends MailComposer {
     return this.permissionGranted || this.mail.permission !== false;
   }
   async requestPermission(): Promise<boolean> {
-    this.device.record(log => log.mailPermissionRequests++);
+    this.device.record((log) => log.mailPermissionRequests++);
     this.permissionGranted = this.mail.grantPermission !== false;
     return this.permissionGranted;
   }
@@ -200,7 +211,7 @@ export class ScriptedMailComposer extends MailComposer {
     if (this.mail.share === 'fail') throw new Error('The share sheet cannot open');
   }
   private logMail(via: 'composer' | 'share', d: MailDraft): void {
-    this.device.record(log =>
+    this.device.record((log) =>
       log.mails.push({
         via,
         to: [...d.to],
@@ -224,7 +235,7 @@ export class ScriptedSmsComposer extends SmsComposer {
     return permission;
   }
   async send(number: string, message: string): Promise<void> {
-    this.device.record(log => log.sms.push({ number, message }));
+    this.device.record((log) => log.sms.push({ number, message }));
     if (this.device.scenario.sms?.send === 'fail') throw new Error('sms not sent');
   }
 }
@@ -233,7 +244,9 @@ export class ScriptedSmsComposer extends SmsComposer {
 export class ScriptedGeolocation extends Geolocation {
   private readonly device = scriptedDevice();
   async currentPosition(options?: PositionOptions): Promise<Position> {
-    this.device.record(log => log.positionRequests.push({ highAccuracy: options?.highAccuracy === true }));
+    this.device.record((log) =>
+      log.positionRequests.push({ highAccuracy: options?.highAccuracy === true }),
+    );
     const position = this.device.scenario.position ?? BRIDGETOWN;
     if (position === 'refused') throw new Error('User denied Geolocation');
     if (position === 'unavailable') throw new Error('Position unavailable');
@@ -243,7 +256,7 @@ export class ScriptedGeolocation extends Geolocation {
     return this.device.scenario.canRequestHighAccuracy !== false;
   }
   async requestHighAccuracy(): Promise<void> {
-    this.device.record(log => log.highAccuracyRequests++);
+    this.device.record((log) => log.highAccuracyRequests++);
     const answer = this.device.scenario.highAccuracy ?? 'on';
     if (answer === 'refused') throw new HighAccuracyError(false);
     if (answer === 'not-applicable') throw new HighAccuracyError(true);
@@ -253,11 +266,16 @@ export class ScriptedGeolocation extends Geolocation {
 @Injectable()
 export class ScriptedGeocoder extends Geocoder {
   private readonly device = scriptedDevice();
-  async reverse(lat: number, lng: number, locale: string, maxResults = 5): Promise<GeocodedPlace[]> {
-    this.device.record(log => log.geocoderRequests.push({ lat, lng, locale, maxResults }));
+  async reverse(
+    lat: number,
+    lng: number,
+    locale: string,
+    maxResults = 5,
+  ): Promise<GeocodedPlace[]> {
+    this.device.record((log) => log.geocoderRequests.push({ lat, lng, locale, maxResults }));
     const places = this.device.scenario.places ?? [{ countryName: 'Barbados', countryCode: 'BB' }];
     if (places === 'fail') throw new Error('Geocoder failed');
-    return places.slice(0, maxResults).map(p => ({ ...p }));
+    return places.slice(0, maxResults).map((p) => ({ ...p }));
   }
 }
 
@@ -265,17 +283,21 @@ export class ScriptedGeocoder extends Geocoder {
 export class ScriptedFiles extends Files {
   private readonly device = scriptedDevice();
   async ensureDirectory(): Promise<void> {
-    if (this.device.scenario.files?.directory === 'fail') throw new Error('The directory cannot be created');
+    if (this.device.scenario.files?.directory === 'fail')
+      throw new Error('The directory cannot be created');
   }
   async download(url: string, fileName: string, headers?: Record<string, string>): Promise<string> {
-    if (isUnsafeFileName(fileName)) throw new Error('Refused a file name that leaves the download directory');
+    if (isUnsafeFileName(fileName))
+      throw new Error('Refused a file name that leaves the download directory');
     if (this.device.scenario.files?.download === 'fail') throw new Error('Download failed');
     const path = `file:///scripted/downloads/${fileName}`;
-    this.device.record(log => log.downloads.push({ url, fileName, path, headers: Object.keys(headers ?? {}) }));
+    this.device.record((log) =>
+      log.downloads.push({ url, fileName, path, headers: Object.keys(headers ?? {}) }),
+    );
     return path;
   }
   async open(path: string, mimeType: string): Promise<void> {
-    this.device.record(log => log.filesOpened.push({ path, mimeType }));
+    this.device.record((log) => log.filesOpened.push({ path, mimeType }));
     if (this.device.scenario.files?.open === 'fail') throw new Error('No app can open the file');
   }
 }
@@ -284,9 +306,9 @@ export class ScriptedFiles extends Files {
 export class ScriptedStatusBarSplash extends StatusBarSplash {
   private readonly device = scriptedDevice();
   async setDarkStyleWithoutOverlay(): Promise<void> {
-    this.device.record(log => log.statusBarDarkStyle++);
+    this.device.record((log) => log.statusBarDarkStyle++);
   }
   async hideSplash(): Promise<void> {
-    this.device.record(log => log.splashHidden++);
+    this.device.record((log) => log.splashHidden++);
   }
 }

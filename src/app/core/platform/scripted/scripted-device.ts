@@ -1,13 +1,5 @@
 import { DeviceControl, DeviceLog, DeviceScenario, emptyLog } from './device-scenario';
 
-declare global {
-  interface Window {
-    __tavrinoDevice?: DeviceScenario;
-    __tavrinoDeviceLog?: DeviceLog;
-    __tavrinoDeviceControl?: DeviceControl;
-  }
-}
-
 /** Where the phone's own state lives between reloads of the page (a restart of the app). */
 const STATE_KEY = '__tavrinoDevice';
 
@@ -88,7 +80,7 @@ export class ScriptedDevice {
   writeSecure(key: string, value: string | null): void {
     if (value === null) delete this.secureStore[key];
     else this.secureStore[key] = value;
-    this.record(log => log.secureStoreWrites.push({ key, value }));
+    this.record((log) => log.secureStoreWrites.push({ key, value }));
   }
 
   private control(): DeviceControl {
@@ -101,11 +93,12 @@ export class ScriptedDevice {
         this.online = true;
       },
       resume: () => this.resumes.fire(),
-      openUrl: url => this.links.fire(url),
-      update: change => {
+      openUrl: (url) => this.links.fire(url),
+      update: (change) => {
         this.scenario = { ...this.scenario, ...change };
       },
-      browserEvent: (type, url) => this.browserEvents.fire({ type, url }),
+      browserEvent: (type, url, windowName) =>
+        this.browserEvents.fire({ type, url, window: windowName || undefined }),
       windowLoaded: (name, url) => {
         this.browserEvents.fire({ type: 'loadstart', url, window: name });
         this.browserEvents.fire({ type: 'loadstop', url, window: name });

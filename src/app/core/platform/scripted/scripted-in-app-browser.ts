@@ -1,7 +1,14 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { htmlOfDataAddress } from '../browser/browser-in-app-browser';
 import { BrowserLoadEvent, InAppBrowser, InAppBrowserWindow } from '../in-app-browser';
-import { BrowserReport, ScriptedDevice, currentZone, runIn, scriptedDevice } from './scripted-device';
+import {
+  BrowserReport,
+  ScriptedDevice,
+  currentZone,
+  runIn,
+  scriptedDevice,
+} from './scripted-device';
 
 /** Names of the real windows the scripted in-app browser opens; the app's own page tests for it. */
 export const IN_APP_WINDOW_PREFIX = 'tavrino-in-app-';
@@ -11,15 +18,6 @@ const POLL_MS = 50;
 function withoutHash(url: string): string {
   const i = url.indexOf('#');
   return i < 0 ? url : url.slice(0, i);
-}
-
-/** The HTML of a "data:text/html" address (Base64 or percent-encoded), or undefined for any other address. */
-export function dataDocument(url: string): string | undefined {
-  const match = /^data:text\/html(;charset=[^;,]+)?(;base64)?,(.*)$/is.exec(url);
-  if (!match) return undefined;
-  if (!match[2]) return decodeURIComponent(match[3]);
-  const bytes = Uint8Array.from(atob(match[3]), c => c.charCodeAt(0));
-  return new TextDecoder().decode(bytes);
 }
 
 /**
@@ -53,9 +51,9 @@ class ScriptedWindow extends InAppBrowserWindow {
   }
 
   start(url: string, real: boolean): void {
-    this.stopReports = this.device.browserEvents.add(r => this.onReport(r));
+    this.stopReports = this.device.browserEvents.add((r) => this.onReport(r));
     if (!real) return;
-    const html = dataDocument(url);
+    const html = htmlOfDataAddress(url);
     this.real = window.open(html === undefined ? url : 'about:blank', this.name);
     if (!this.real) {
       this.emit({ type: 'loaderror', url, message: 'The window could not be opened' });
@@ -88,7 +86,7 @@ class ScriptedWindow extends InAppBrowserWindow {
 
   async insertCSS(code: string): Promise<void> {
     if (this.ended) throw new Error('The window is closed');
-    this.device.record(log => log.insertedCss.push({ window: this.index, code }));
+    this.device.record((log) => log.insertedCss.push({ window: this.index, code }));
     const doc = this.readableDocument();
     if (doc) {
       const style = doc.createElement('style');
@@ -153,7 +151,7 @@ class ScriptedWindow extends InAppBrowserWindow {
 
   private emit(e: BrowserLoadEvent): void {
     if (this.ended) return;
-    this.device.record(log =>
+    this.device.record((log) =>
       log.inAppBrowserEvents.push({ window: this.index, type: e.type, url: e.url }),
     );
     runIn(this.zone, () => this.subject.next(e));
@@ -167,14 +165,14 @@ export class ScriptedInAppBrowser extends InAppBrowser {
 
   open(url: string, target: string, options: string): InAppBrowserWindow {
     const index = this.device.log.inAppBrowser.length;
-    this.device.record(log => log.inAppBrowser.push({ url, target, options }));
+    this.device.record((log) => log.inAppBrowser.push({ url, target, options }));
     const name = `${IN_APP_WINDOW_PREFIX}${Date.now().toString(36)}-${index}`;
     const w = new ScriptedWindow(this.device, index, name, () =>
-      [...this.windows].reverse().find(x => x.open),
+      [...this.windows].reverse().find((x) => x.open),
     );
     this.windows.push(w);
     // "_system" hands the address to the phone's browser: nothing opens inside the app.
-    if (target === '_system') this.device.record(log => log.systemBrowser.push(url));
+    if (target === '_system') this.device.record((log) => log.systemBrowser.push(url));
     w.start(url, target !== '_system' && this.device.scenario.inAppBrowser !== 'record');
     return w;
   }
