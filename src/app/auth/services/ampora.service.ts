@@ -1,0 +1,113 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { OktaAuth } from '@okta/okta-auth-js';
+import { Observable } from 'rxjs';
+import { ConfigService } from '../../core/config/config.service';
+import { AppConstants } from '../../core/constants/app-constants';
+import { ApiEndpoints } from '../../core/http/api-endpoints';
+import { HttpService } from '../../core/http/http.service';
+import { DevicePlatform } from '../../core/platform/device-platform';
+import { BrowserLoadEvent } from '../../core/platform/in-app-browser';
+import { UtilService } from '../../core/util/util.service';
+import { buildAutoPostForm, toBase64 } from './ampora-form';
+
+/** The programme's sign-in client: a second client of the identity provider, used only silently. */
+export type AmporaSignInClient = OktaAuth;
+
+/** The body of a registration with the programme. `gender` is present only when the user chose one. */
+export interface AmporaRegistrationRequest {
+  userId: string;
+  territory: string;
+  termsVersionId: string;
+  gender?: string;
+}
+
+/** The server's answer to a registration; only `message` is read. */
+export interface AmporaRegistrationReply {
+  message?: string;
+}
+
+/**
+ * The health-data connection service's embed page (a setting). The programme's page may lead there; that
+ * page must run in the phone's own browser, so the in-app browser hands it over.
+ */
+export const HEALTH_DATA_EMBED_URL = 'https://connect.example.invalid/embed';
+
+const ANDROID_FOOTER_STYLE = 'footer{ margin-bottom: 8%;}';
+
+/**
+ * Hands a signed-in user over to the wellness programme: builds the programme's own client of the
+ * identity provider (its silent token comes from the provider's existing session), posts that token to the
+ * programme's sign-on page inside the in-app browser, and brings the user back to their dashboard after.
+ */
+@Injectable({ providedIn: 'root' })
+export class AmporaService {
+  private readonly config = inject(ConfigService);
+  private readonly http = inject(HttpService);
+  private readonly util = inject(UtilService);
+  private readonly platform = inject(DevicePlatform);
+  private readonly navCtrl = inject(NavController);
+
+  private widget?: AmporaSignInClient;
+
+  /** Builds a fresh programme client (each call replaces the last), keeps it and gives it back. */
+  async getWidget(): Promise<AmporaSignInClient> {
+    const { OktaAuth } = await import('@okta/okta-auth-js');
+    const { oktaIssuer } = this.config.readConfig().app;
+    const memory = { storageType: 'memory' as const };
+    this.widget = new OktaAuth({
+      issuer: oktaIssuer,
+      clientId: AppConstants.AMPORA_CLIENT_ID,
+      redirectUri: `${window.location.origin}/dashboard`,
+      pkce: false,
+      responseType: ['id_token', 'token'],
+      // The programme's tokens are handed straight to its page: nothing is kept, renewed or synchronised.
+      tokenManager: { storage: 'memory', autoRenew: false, autoRemove: false, syncStorage: false },
+      services: {
+        autoRenew: false,
+        autoRemove: false,
+        syncStorage: false,
+        renewOnTabActivation: false,
+      },
+      storageManager: {
+        token: memory,
+        cache: memory,
+        transaction: memory,
+        'shared-transaction': memory,
+      },
+      cookies: { secure: window.location.protocol === 'https:' },
+    });
+    return this.widget;
+  }
+
+  /** POST of the registration; the caller handles the reply and the failure. No Authorization header. */
+  amporaRegistration(body: AmporaRegistrationRequest): Observable<AmporaRegistrationReply> {
+    const url = `${this.config.readConfig().app.serverLink}/${ApiEndpoints.AmporaRegistration}`;
+    return this.http.post<AmporaRegistrationReply>(url, body);
+  }
+
+  /** Opens the programme's page signed in with the token, in the in-app browser. */
+  openURL(token: string, url: string, userType: string): void {
+    const address = `data:text/html;base64,${toBase64(buildAutoPostForm(url, token))}`;
+    const browser = this.util.createInAppBrowser(address);
+    browser.events.subscribe((event: BrowserLoadEvent) => {
+      if (event.type === 'loadstart' && event.url.startsWith(HEALTH_DATA_EMBED_URL)) {
+        browser.close();
+        this.checkUserType(userType);
+        this.util.openLinkOutsideApp(event.url);
+      } else if (event.type === 'loadstop' && this.platform.platformName() === 'android') {
+        browser
+          .insertCSS(ANDROID_FOOTER_STYLE)
+          .catch(() => console.log('Unable to style the page'));
+      } else if (event.type === 'exit') {
+        this.checkUserType(userType);
+      }
+    });
+  }
+
+  /** Back to the dashboard of the user's kind; with no user type the page under the browser stays. */
+  checkUserType(userType: string): void {
+    if (!userType) return;
+    void this.navCtrl.navigateRoot(userType === 'NotQRN' ? '/guest-dashboard' : '/dashboard');
+  }
+}
