@@ -1,0 +1,90 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import DOMPurify from 'dompurify';
+import { FireUtils } from '../../core/analytics/fire-utils';
+import { TERMS_AGREED_ROLE, TermsContentResponse } from '../services/auth.types';
+
+type ModalType = 'privacy-modal' | 'term-modal';
+
+/** The server's documents come from outside the app: scripts and handlers go before they are shown. */
+function cleanDocument(html: unknown): string {
+  if (typeof html !== 'string' || !html) return '';
+  return DOMPurify.sanitize(html, { FORCE_BODY: true });
+}
+
+function parseContent(content: unknown): Partial<TermsContentResponse> {
+  if (content && typeof content === 'object') return content as Partial<TermsContentResponse>;
+  if (typeof content !== 'string' || !content) return {};
+  try {
+    const parsed: unknown = JSON.parse(content);
+    return parsed && typeof parsed === 'object' ? (parsed as Partial<TermsContentResponse>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The terms and privacy documents with one " I Agree ". In the mode "both" the Privacy Notice comes first
+ * and " I Agree " turns to the Terms & Conditions in place; otherwise it closes with the document's type.
+ * Shown as a page (no content, no type) it shows an empty body and " I Agree " has nothing to close.
+ */
+@Component({
+  selector: 'app-terms',
+  templateUrl: './terms.component.html',
+  styleUrls: ['./terms.component.scss'],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton],
+})
+export class TermsComponent implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly fireUtils = inject(FireUtils);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  @Input() modalContent?: string | Partial<TermsContentResponse>;
+  @Input() type?: string;
+
+  protected heading = '';
+  protected html: SafeHtml = '';
+  modalType: ModalType = 'privacy-modal';
+  step = 1;
+  private content: Partial<TermsContentResponse> = {};
+
+  ngOnInit(): void {
+    this.fireUtils.fireCurrentScreen('Terms and Conditions');
+    this.content = parseContent(this.modalContent);
+    if (this.type === 'privacy') this.show('Privacy Notice', this.content.privacy, 'privacy-modal');
+    else if (this.type === 'term') this.show('Terms & Conditions', this.content.term, 'term-modal');
+    else {
+      this.show('Privacy Notice', this.content.privacy, 'privacy-modal');
+      this.step = 1;
+    }
+  }
+
+  /** " I Agree ": the next document at step 1 of "both", else the close. */
+  protected agree(): void {
+    if (this.modalContent === undefined) return;
+    if (this.type !== 'privacy' && this.type !== 'term' && this.step === 1) this.nextStep();
+    else void this.dismissTnC();
+  }
+
+  nextStep(): void {
+    this.show('Terms & Conditions', this.content.term, 'term-modal');
+    this.step = 2;
+  }
+
+  async dismissTnC(): Promise<void> {
+    await this.modalCtrl.dismiss(this.modalType, TERMS_AGREED_ROLE).catch(() => undefined);
+  }
+
+  private show(heading: string, document: unknown, modalType: ModalType): void {
+    this.heading = heading;
+    this.modalType = modalType;
+    this.html = this.sanitizer.bypassSecurityTrustHtml(cleanDocument(document));
+  }
+}
