@@ -6,7 +6,7 @@ import { OpenGuard } from './guards/open.guard';
 // Matching goes by this order. There is deliberately no catch-all entry: an unknown path is abandoned.
 export const rootRoutes: Routes = [
   { path: '', redirectTo: 'okta', pathMatch: 'full' },
-  { path: 'okta', loadChildren: () => import('../auth/okta/okta.module').then(m => m.OktaLoginPageModule) },
+  { path: 'okta', loadChildren: () => import('../auth/okta/okta-login.module').then(m => m.OktaLoginPageModule) },
   { path: 'terms', loadChildren: () => import('../auth/terms/terms.module').then(m => m.TermsPageModule) },
   {
     path: 'register-agreement',

@@ -19,4 +19,7 @@ export const Settings = {
   healthClaimFormsUrl: 'https://www.example.invalid/health-insurance/claim-forms',
   serverUat: 'https://api-uat.example.invalid/api',
   serverProd: 'https://api.example.invalid/api',
+  /** Hosts of the provider's account site (test, then production) whose links open the app. */
+  accountHostUat: 'accounts-uat.example.invalid',
+  accountHostProd: 'accounts.example.invalid',
 } as const;

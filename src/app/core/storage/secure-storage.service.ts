@@ -18,4 +18,9 @@ export class SecureStorageService {
   getValue(key: string): Promise<string | undefined> {
     return this.store.get(key);
   }
+
+  /** Removes the key; resolves when it is gone (also when it was never written). */
+  remove(key: string): Promise<void> {
+    return this.store.remove(key);
+  }
 }

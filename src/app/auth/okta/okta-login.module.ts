@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { OktaLoginPageRoutingModule } from './okta-login-routing.module';
+import { OktaLoginPage } from './okta-login.page';
+
+@NgModule({
+  imports: [OktaLoginPageRoutingModule, IonContent, IonCard, IonCardContent, IonButton],
+  declarations: [OktaLoginPage],
+})
+export class OktaLoginPageModule {}
