@@ -36,16 +36,16 @@ test.describe('the scripted device', () => {
     await device.set({
       nativeShell: true,
       platform: 'android',
-      secureStore: { BiometricAuth: 'enable' },
+      secureStore: { RefreshToken: 'rt.kept' },
     });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
-    expect(await device.secureStore()).toEqual({ BiometricAuth: 'enable' });
+    expect(await device.secureStore()).toEqual({ RefreshToken: 'rt.kept' });
 
     await device.set({ nativeShell: true, platform: 'android', secureStore: {} });
     await page.reload();
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
-    expect(await device.secureStore()).toEqual({ BiometricAuth: 'enable' });
+    expect(await device.secureStore()).toEqual({ RefreshToken: 'rt.kept' });
     const log = await device.log();
     expect(log.dialled).toEqual([]);
     expect(log.inAppBrowser).toEqual([]);
