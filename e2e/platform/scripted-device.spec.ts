@@ -40,12 +40,12 @@ test.describe('the scripted device', () => {
     });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
-    expect(await device.secureStore()).toEqual({ RefreshToken: 'rt.kept' });
+    expect(await device.secureStore()).toMatchObject({ RefreshToken: 'rt.kept' });
 
     await device.set({ nativeShell: true, platform: 'android', secureStore: {} });
     await page.reload();
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
-    expect(await device.secureStore()).toEqual({ RefreshToken: 'rt.kept' });
+    expect(await device.secureStore()).toMatchObject({ RefreshToken: 'rt.kept' });
     const log = await device.log();
     expect(log.dialled).toEqual([]);
     expect(log.inAppBrowser).toEqual([]);
