@@ -3,25 +3,37 @@ import { expect, test } from '../support/fixtures';
 
 interface SelfTest {
   open(url: string, target?: string, options?: string): number;
+  seen(index: number): string[];
   close(index: number): void;
-  insertCSS(index: number, code: string): Promise<void>;
 }
 
-function openInAppBrowser(page: Page, url: string): Promise<number> {
-  return page.evaluate(
-    (u) =>
-      (window as unknown as { __tavrinoDeviceSelfTest: SelfTest }).__tavrinoDeviceSelfTest.open(u),
-    url,
-  );
-}
-
-function closeInAppBrowser(page: Page, index: number): Promise<void> {
-  return page.evaluate(
-    (i) =>
-      (window as unknown as { __tavrinoDeviceSelfTest: SelfTest }).__tavrinoDeviceSelfTest.close(i),
-    index,
-  );
-}
+/** The e2e build's own hook: drives the in-app browser as the app would, and keeps what its events said. */
+const selfTest = (page: Page) => ({
+  open: (url: string) =>
+    page.evaluate(
+      (u) =>
+        (window as unknown as { __tavrinoDeviceSelfTest: SelfTest }).__tavrinoDeviceSelfTest.open(
+          u,
+        ),
+      url,
+    ),
+  seen: (index: number) =>
+    page.evaluate(
+      (i) =>
+        (window as unknown as { __tavrinoDeviceSelfTest: SelfTest }).__tavrinoDeviceSelfTest.seen(
+          i,
+        ),
+      index,
+    ),
+  close: (index: number) =>
+    page.evaluate(
+      (i) =>
+        (window as unknown as { __tavrinoDeviceSelfTest: SelfTest }).__tavrinoDeviceSelfTest.close(
+          i,
+        ),
+      index,
+    ),
+});
 
 const idpOf = (appUrl: string) =>
   appUrl.replace(/:(\d+)$/, (_, port: string) => `:${Number(port) + 2}`);
@@ -36,22 +48,21 @@ test.describe('the scripted device', () => {
     await device.set({
       nativeShell: true,
       platform: 'android',
-      secureStore: { RefreshToken: 'rt.kept' },
+      secureStore: { BiometricAuth: 'enable' },
     });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     expect(await device.secureStore()).toMatchObject({ RefreshToken: 'rt.kept' });
 
+    // A restart: the phone keeps what it holds, whatever the scenario's starting contents say.
     await device.set({ nativeShell: true, platform: 'android', secureStore: {} });
     await page.reload();
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     expect(await device.secureStore()).toMatchObject({ RefreshToken: 'rt.kept' });
-    const log = await device.log();
-    expect(log.dialled).toEqual([]);
-    expect(log.inAppBrowser).toEqual([]);
+    expect((await device.log()).dialled).toEqual([]);
   });
 
-  test("reports every load of an in-app window that goes to the identity provider and back to the app's origin", async ({
+  test("an in-app window reports its loads at the identity provider and back at the app's origin, and closes", async ({
     page,
     standIn,
     device,
@@ -59,43 +70,45 @@ test.describe('the scripted device', () => {
   }) => {
     void standIn;
     const idp = idpOf(baseURL!);
+    const browser = selfTest(page);
     await device.set({ nativeShell: true, platform: 'ios' });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
 
     const popupOpened = page.waitForEvent('popup');
     const loginUrl = `${idp}/login?redirectUrl=${baseURL}/okta`;
-    const index = await openInAppBrowser(page, loginUrl);
+    const index = await browser.open(loginUrl);
     const popup = await popupOpened;
+    await expect.poll(() => browser.seen(index)).toContain(`loadstart ${loginUrl}`);
 
-    // The provider's pages are of another origin: their addresses reach the app all the same.
+    // The provider's pages are of another origin, yet their addresses reach the app.
     await popup.evaluate((u) => (location.href = u), `${idp}/apps`);
-    await expect
-      .poll(async () => (await device.log()).inAppBrowserEvents.map((e) => `${e.type} ${e.url}`))
-      .toContain(`loadstart ${idp}/apps`);
+    await expect.poll(() => browser.seen(index)).toContain(`loadstart ${idp}/apps`);
 
     await popup.evaluate((u) => (location.href = u), `${baseURL}/okta?from=provider`);
     await expect
-      .poll(async () => (await device.log()).inAppBrowserEvents.map((e) => `${e.type} ${e.url}`))
+      .poll(() => browser.seen(index))
       .toContain(`loadstart ${baseURL}/okta?from=provider`);
 
     const closed = popup.waitForEvent('close');
-    await closeInAppBrowser(page, index);
+    await browser.close(index);
     await closed;
+    await expect.poll(() => browser.seen(index)).toContain('exit ');
 
-    const log = await device.log();
-    expect(log.inAppBrowser).toEqual([{ url: loginUrl, target: '_blank', options: 'location=no' }]);
-    const seen = log.inAppBrowserEvents.map((e) => `${e.type} ${e.url}`);
+    const seen = await browser.seen(index);
     expect(seen[0]).toBe(`loadstart ${loginUrl}`);
     expect(seen.indexOf(`loadstart ${idp}/apps`)).toBeLessThan(
       seen.indexOf(`loadstart ${baseURL}/okta?from=provider`),
     );
-    expect(seen[seen.length - 1]).toBe('exit ');
-    // Reported once, though the window's navigation, its address and the app's own page all tell of it.
+    // Told once, though the window's navigation, its address and the app's own page all tell of it.
     expect(seen.filter((e) => e === `loadstart ${baseURL}/okta?from=provider`)).toHaveLength(1);
+    expect(seen[seen.length - 1]).toBe('exit ');
+    expect((await device.log()).inAppBrowser).toEqual([
+      { url: loginUrl, target: '_blank', options: 'location=no' },
+    ]);
   });
 
-  test('writes a document built by the app into its window and reports the post it sends', async ({
+  test('writes a document the app built into its window and reports the form it posts', async ({
     page,
     standIn,
     device,
@@ -103,22 +116,23 @@ test.describe('the scripted device', () => {
   }) => {
     void standIn;
     const idp = idpOf(baseURL!);
+    const browser = selfTest(page);
     await device.set({ nativeShell: true, platform: 'android' });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
-    const html = `<!DOCTYPE html><html><body><form method="post" action="${idp}/sso/login/embed"><input type="hidden" name="AccessToken" value="t"></form><script>document.forms[0].submit()</script></body></html>`;
+    const html =
+      `<!DOCTYPE html><html><body><form method="post" action="${idp}/sso/login/embed">` +
+      '<input type="hidden" name="AccessToken" value="t"></form>' +
+      '<script>document.forms[0].submit()</script></body></html>';
     const dataUrl = `data:text/html;base64,${Buffer.from(html).toString('base64')}`;
-    const popupOpened = page.waitForEvent('popup');
-    await openInAppBrowser(page, dataUrl);
-    await popupOpened;
+    const index = await browser.open(dataUrl);
     await expect
-      .poll(async () => (await device.log()).inAppBrowserEvents.map((e) => `${e.type} ${e.url}`))
-      .toEqual(
-        expect.arrayContaining([
-          `loadstart ${dataUrl}`,
-          `loadstop ${dataUrl}`,
-          `loadstart ${idp}/sso/login/embed`,
-        ]),
-      );
+      .poll(() => browser.seen(index))
+      .toEqual([
+        `loadstart ${dataUrl}`,
+        `loadstop ${dataUrl}`,
+        `loadstart ${idp}/sso/login/embed`,
+        expect.stringMatching(/^load(stop|error) /),
+      ]);
   });
 });

@@ -36,14 +36,18 @@ export function choosePlatformAdapters(): Promise<void> {
  * The windows it opens report to the same log as the app's.
  */
 function exposeSelfTest(): void {
-  const windows: InAppBrowserWindow[] = [];
+  const windows: { window: InAppBrowserWindow; seen: string[] }[] = [];
   const browser = new ScriptedInAppBrowser();
   Object.assign(window, {
     __tavrinoDeviceSelfTest: {
-      open: (url: string, target = '_blank', options = 'location=no') =>
-        windows.push(browser.open(url, target, options)) - 1,
-      close: (index: number) => windows[index]?.close(),
-      insertCSS: (index: number, code: string) => windows[index]?.insertCSS(code),
+      open: (url: string, target = '_blank', options = 'location=no') => {
+        const opened = { window: browser.open(url, target, options), seen: [] as string[] };
+        opened.window.events.subscribe((e) => opened.seen.push(`${e.type} ${e.url}`));
+        return windows.push(opened) - 1;
+      },
+      /** What a subscriber of the window's events saw, as "type url". */
+      seen: (index: number) => [...(windows[index]?.seen ?? [])],
+      close: (index: number) => windows[index]?.window.close(),
     },
   });
 }

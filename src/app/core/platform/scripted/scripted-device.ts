@@ -130,3 +130,10 @@ export function scriptedDevice(): ScriptedDevice {
   device ??= new ScriptedDevice(window);
   return device;
 }
+
+/** Starts a new phone from the scenario now set (unit tests of the device itself). */
+export function restartScriptedDevice(clearState = true): ScriptedDevice {
+  if (clearState) localStorage.removeItem(STATE_KEY);
+  device = new ScriptedDevice(window);
+  return device;
+}

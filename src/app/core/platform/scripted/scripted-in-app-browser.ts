@@ -143,18 +143,26 @@ class ScriptedWindow extends InAppBrowserWindow {
   private end(): void {
     if (this.ended) return;
     this.emit({ type: 'exit', url: '' });
-    this.ended = true;
     if (this.timer) clearInterval(this.timer);
     this.stopReports?.();
-    runIn(this.zone, () => this.subject.complete());
   }
 
+  /**
+   * Events reach the app after the call that caused them has returned, as the phone's do: the app
+   * subscribes to `events` right after `open`, and must still see the first load.
+   */
   private emit(e: BrowserLoadEvent): void {
     if (this.ended) return;
+    if (e.type === 'exit') this.ended = true;
     this.device.record((log) =>
       log.inAppBrowserEvents.push({ window: this.index, type: e.type, url: e.url }),
     );
-    runIn(this.zone, () => this.subject.next(e));
+    setTimeout(() =>
+      runIn(this.zone, () => {
+        this.subject.next(e);
+        if (e.type === 'exit') this.subject.complete();
+      }),
+    );
   }
 }
 
