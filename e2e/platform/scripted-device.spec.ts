@@ -48,7 +48,7 @@ test.describe('the scripted device', () => {
     await device.set({
       nativeShell: true,
       platform: 'android',
-      secureStore: { BiometricAuth: 'enable' },
+      secureStore: { RefreshToken: 'rt.kept' },
     });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
