@@ -62,6 +62,55 @@ test.describe('the scripted device', () => {
     expect((await device.log()).dialled).toEqual([]);
   });
 
+  test('in the native shell the app reports its screen and prepares the status bar and splash', async ({
+    page,
+    standIn,
+    device,
+  }) => {
+    void standIn;
+    await device.set({ nativeShell: true, platform: 'android' });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await expect
+      .poll(async () => (await device.log()).screens)
+      .toContainEqual({ name: 'Login', screenClass: 'Login' });
+    const log = await device.log();
+    expect(log.statusBarDarkStyle).toBeGreaterThan(0);
+    expect(log.splashHidden).toBeGreaterThan(0);
+  });
+
+  test('a desktop browser reports no screen to analytics', async ({ page, standIn, device }) => {
+    void standIn;
+    await device.set({ nativeShell: false, platform: 'web' });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    const log = await device.log();
+    expect(log.screens).toEqual([]);
+    expect(log.statusBarDarkStyle).toBe(0);
+  });
+
+  test('the hosted sign-in runs end to end in the in-app window', async ({
+    page,
+    standIn,
+    device,
+    baseURL,
+  }) => {
+    void standIn;
+    await device.set({ nativeShell: true, platform: 'android' });
+    await page.goto('/');
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    const popup = await popupOpened;
+    await popup.getByLabel('Username').fill('jane.doe@example.com');
+    await popup.getByLabel('Password').fill('Password1!');
+    await popup.getByRole('button', { name: 'Sign in' }).click();
+    await popup.waitForEvent('close');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const events = (await device.log()).inAppBrowserEvents.map((e) => `${e.type} ${e.url}`);
+    expect(events).toContain(`loadstart ${baseURL}/okta`);
+    expect(events[events.length - 1]).toBe('exit ');
+  });
+
   test("an in-app window reports its loads at the identity provider and back at the app's origin, and closes", async ({
     page,
     standIn,
