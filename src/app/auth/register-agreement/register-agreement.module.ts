@@ -11,12 +11,14 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FireUtils } from '../../core/analytics/fire-utils';
+import { SharedServicesModule } from '../../core/shared-services.module';
 import { RegisterAgreementPageRoutingModule } from './register-agreement-routing.module';
 import { RegisterAgreementPage } from './register-agreement.page';
 
 @NgModule({
   imports: [
     RegisterAgreementPageRoutingModule,
+    SharedServicesModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -47,6 +47,19 @@ describe('AmporaService', () => {
   });
   afterEach(() => http.verify());
 
+  it("builds a new programme client each time: its own client, the implicit flow, the app's return address", () => {
+    const widget = service.getWidget();
+    expect(widget.settings).toEqual({
+      el: '#okta-signin-container',
+      baseUrl: 'https://login.test',
+      clientId: AppConstants.AMPORA_CLIENT_ID,
+      redirectUri: `${window.location.origin}/dashboard`,
+      pkce: false,
+      issuer: ISSUER,
+    });
+    expect(service.getWidget()).not.toBe(widget);
+  });
+
   it('opens a self-submitting form with the one hidden field "AccessToken" in the in-app browser', () => {
     const token = 'tok"en<&>';
     service.openURL(token, AppConstants.AMPORA_URL, 'QRN');

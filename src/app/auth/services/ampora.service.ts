@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { OktaAuth } from '@okta/okta-auth-js';
 import { Observable } from 'rxjs';
 import { ConfigService } from '../../core/config/config.service';
 import { AppConstants } from '../../core/constants/app-constants';
@@ -10,9 +9,13 @@ import { DevicePlatform } from '../../core/platform/device-platform';
 import { BrowserLoadEvent } from '../../core/platform/in-app-browser';
 import { UtilService } from '../../core/util/util.service';
 import { buildAutoPostForm, toBase64 } from './ampora-form';
+import { SignInWidget } from './okta-widget';
 
 /** The programme's sign-in client: a second client of the identity provider, used only silently. */
-export type AmporaSignInClient = OktaAuth;
+export type AmporaSignInClient = SignInWidget;
+
+export const AMPORA_RESPONSE_TYPES = ['id_token', 'token'] as const;
+export const AMPORA_SCOPES = ['openid', 'profile', 'pulsIQ'] as const;
 
 /** The body of a registration with the programme. `gender` is present only when the user chose one. */
 export interface AmporaRegistrationRequest {
@@ -51,33 +54,27 @@ export class AmporaService {
   private widget?: AmporaSignInClient;
 
   /** Builds a fresh programme client (each call replaces the last), keeps it and gives it back. */
-  async getWidget(): Promise<AmporaSignInClient> {
-    const { OktaAuth } = await import('@okta/okta-auth-js');
-    const { oktaIssuer } = this.config.readConfig().app;
-    const memory = { storageType: 'memory' as const };
-    this.widget = new OktaAuth({
-      issuer: oktaIssuer,
+  getWidget(): AmporaSignInClient {
+    const { oktaBaseUrl, oktaIssuer } = this.config.readConfig().app;
+    // The implicit flow without PKCE: the programme takes the provider's access token as it is issued.
+    this.widget = new SignInWidget({
+      el: '#okta-signin-container',
+      baseUrl: oktaBaseUrl,
       clientId: AppConstants.AMPORA_CLIENT_ID,
       redirectUri: `${window.location.origin}/dashboard`,
       pkce: false,
-      responseType: ['id_token', 'token'],
-      // The programme's tokens are handed straight to its page: nothing is kept, renewed or synchronised.
-      tokenManager: { storage: 'memory', autoRenew: false, autoRemove: false, syncStorage: false },
-      services: {
-        autoRenew: false,
-        autoRemove: false,
-        syncStorage: false,
-        renewOnTabActivation: false,
-      },
-      storageManager: {
-        token: memory,
-        cache: memory,
-        transaction: memory,
-        'shared-transaction': memory,
-      },
-      cookies: { secure: window.location.protocol === 'https:' },
+      issuer: oktaIssuer,
     });
     return this.widget;
+  }
+
+  /** Tokens for the programme from the provider's existing session, without any page of the provider. */
+  async getTokensWithoutPrompt(widget: AmporaSignInClient): Promise<unknown> {
+    const client = await widget.authClient.oktaAuth();
+    return client.token.getWithoutPrompt({
+      responseType: [...AMPORA_RESPONSE_TYPES],
+      scopes: [...AMPORA_SCOPES],
+    });
   }
 
   /** POST of the registration; the caller handles the reply and the failure. No Authorization header. */

@@ -86,7 +86,9 @@ export class BiometricService {
     try {
       reply = await this.oktaService.getAuthorizationCode(OFFLINE_SCOPE);
     } catch {
-      // No session at the provider (or no answer): nothing changes and nothing is shown.
+      // No session at the provider, or no answer within the time-out: nothing is shown, but re-login is
+      // published as off, so that a switch moved on for this set-up does not stay on while it is off.
+      await this.setBiometricAuth(false);
       return;
     }
     await this.util.startSpinner();
@@ -125,6 +127,8 @@ export class BiometricService {
     }
     if (!refreshToken) {
       await this.showAlert(SOMETHING_WENT_WRONG);
+      // A set-up that cannot go through has left re-login off; the switch that started it must say so.
+      if (mode === AppLists.biometricAuth.set) await this.setBiometricAuth(false);
       return;
     }
     await this.util.startSpinner();

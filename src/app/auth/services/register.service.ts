@@ -5,6 +5,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { AppConstants } from '../../core/constants/app-constants';
 import { ApiEndpoints } from '../../core/http/api-endpoints';
 import { HttpService } from '../../core/http/http.service';
+import { ageInYears } from './registration-rules';
 
 /** The terms and privacy documents of the current versions, for the terms modal and the registration page. */
 @Injectable({ providedIn: 'root' })
@@ -20,5 +21,10 @@ export class RegisterService {
       { headers: new HttpHeaders({}) },
       'text',
     );
+  }
+
+  /** The age in whole years for the registration's "sign_up" event; 0 without a date. */
+  calculateAge(birthDate: Date | undefined): number {
+    return ageInYears(birthDate);
   }
 }

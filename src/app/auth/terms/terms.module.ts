@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FireUtils } from '../../core/analytics/fire-utils';
+import { SharedServicesModule } from '../../core/shared-services.module';
 import { TermsPageRoutingModule } from './terms-routing.module';
-import { TermsPage } from './terms.page';
 
 @NgModule({
-  imports: [TermsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
-  declarations: [TermsPage],
+  imports: [TermsPageRoutingModule, SharedServicesModule],
+  providers: [FireUtils],
 })
 export class TermsPageModule {}
