@@ -89,6 +89,15 @@ test.describe('the scripted device', () => {
     expect(log.statusBarDarkStyle).toBe(0);
   });
 
+  test('a lost connection fired by the test reaches the app', async ({ page, standIn, device }) => {
+    void standIn;
+    await device.set({ nativeShell: true, platform: 'ios' });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await device.disconnect();
+    await expect(page.getByText('Network was disconnected')).toBeVisible();
+  });
+
   test('the hosted sign-in runs end to end in the in-app window', async ({
     page,
     standIn,
