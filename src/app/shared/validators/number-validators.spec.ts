@@ -1,7 +1,12 @@
 import { FormControl } from '@angular/forms';
 import { integerValidator, maxTenDigitsValidator, positiveValidator } from './number-validators';
 
-const cases: { value: unknown; notInteger: boolean; negativeInteger: boolean; maxLength: boolean }[] = [
+const cases: {
+  value: unknown;
+  notInteger: boolean;
+  negativeInteger: boolean;
+  maxLength: boolean;
+}[] = [
   { value: 12, notInteger: false, negativeInteger: false, maxLength: false },
   { value: '12', notInteger: false, negativeInteger: false, maxLength: false },
   { value: '12.0', notInteger: true, negativeInteger: false, maxLength: false },
@@ -21,7 +26,9 @@ describe('number validators', () => {
     it(`${JSON.stringify(c.value)}`, () => {
       const control = new FormControl(c.value);
       expect(integerValidator(control)).toEqual(c.notInteger ? { notInteger: true } : null);
-      expect(positiveValidator(control)).toEqual(c.negativeInteger ? { negativeInteger: true } : null);
+      expect(positiveValidator(control)).toEqual(
+        c.negativeInteger ? { negativeInteger: true } : null,
+      );
       expect(maxTenDigitsValidator(control)).toEqual(c.maxLength ? { maxLength: true } : null);
     });
   }
