@@ -56,6 +56,12 @@ export class FakeOverlay<O extends object = Record<string, unknown>> {
     return true;
   }
 
+  /** Taken out of the page without being closed (the element's own `remove()`). */
+  removed = false;
+  remove(): void {
+    this.removed = true;
+  }
+
   onDidDismiss(): Promise<OverlayResult> {
     return this.didDismiss;
   }

@@ -79,6 +79,7 @@ describe('dialog services', () => {
       await util.stopSpinner();
       await showing;
       expect(loadings.shown).toEqual([]);
+      expect([loadings.last.presented, loadings.last.removed]).toEqual([false, true]);
       expect(TestBed.inject(LoadingIndicators).depth).toBe(0);
     });
 

@@ -44,8 +44,17 @@ export class LoadingIndicators {
     void element.onDidDismiss().then(() => {
       if (!indicator.released) indicator.closedByItself = true;
     });
-    if (indicator.released) return;
-    await element.present();
+    if (indicator.released) {
+      // Dismissed while it was being built: it is never shown, and nothing of it stays in the page.
+      element.remove();
+      return;
+    }
+    try {
+      await element.present();
+    } catch (error) {
+      this.remove(indicator);
+      throw error;
+    }
     if (indicator.released) await element.dismiss();
   }
 
