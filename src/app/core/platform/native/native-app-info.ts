@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { AppInfo, Unsubscribe } from '../app-info';
+import { inCallerZone } from '../zone-callback';
 
 /** Listener handles arrive later than the registration; removing one may come before it has. */
 function unsubscribeFrom(handle: Promise<PluginListenerHandle>): Unsubscribe {
@@ -16,9 +17,11 @@ export class NativeAppInfo extends AppInfo {
     return (await App.getInfo()).version;
   }
   onResume(listener: () => void): Unsubscribe {
-    return unsubscribeFrom(App.addListener('resume', () => listener()));
+    const call = inCallerZone(listener);
+    return unsubscribeFrom(App.addListener('resume', () => call()));
   }
   onUrlOpen(listener: (url: string) => void): Unsubscribe {
-    return unsubscribeFrom(App.addListener('appUrlOpen', (event) => listener(event.url)));
+    const call = inCallerZone(listener);
+    return unsubscribeFrom(App.addListener('appUrlOpen', (event) => call(event.url)));
   }
 }

@@ -6,6 +6,7 @@ import {
 } from '@awesome-cordova-plugins/in-app-browser';
 import { Observable, map, merge, share, takeWhile } from 'rxjs';
 import { BrowserLoadEvent, InAppBrowser, InAppBrowserWindow } from '../in-app-browser';
+import { inCallerZone } from '../zone-callback';
 
 const TYPES: BrowserLoadEvent['type'][] = ['loadstart', 'loadstop', 'loaderror', 'exit'];
 
@@ -18,15 +19,26 @@ export function toLoadEvent(
   return event;
 }
 
+/** Each subscriber hears the window's events in the zone it subscribed in. */
+function inSubscriberZone<T>(source: Observable<T>): Observable<T> {
+  return new Observable<T>((subscriber) =>
+    source.subscribe({
+      next: inCallerZone((value: T) => subscriber.next(value)),
+      error: inCallerZone((e: unknown) => subscriber.error(e)),
+      complete: inCallerZone(() => subscriber.complete()),
+    }),
+  );
+}
+
 class NativeInAppBrowserWindow extends InAppBrowserWindow {
   readonly events: Observable<BrowserLoadEvent>;
   constructor(private readonly browser: InAppBrowserObject) {
     super();
-    this.events = merge(
-      ...TYPES.map((type) => browser.on(type).pipe(map((e) => toLoadEvent(type, e)))),
-    ).pipe(
-      takeWhile((e) => e.type !== 'exit', true),
-      share(),
+    this.events = inSubscriberZone(
+      merge(...TYPES.map((type) => browser.on(type).pipe(map((e) => toLoadEvent(type, e))))).pipe(
+        takeWhile((e) => e.type !== 'exit', true),
+        share(),
+      ),
     );
   }
   show(): void {

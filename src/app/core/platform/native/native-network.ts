@@ -3,6 +3,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { Network as NetworkPlugin } from '@capacitor/network';
 import { Unsubscribe } from '../app-info';
 import { Network } from '../network';
+import { inCallerZone } from '../zone-callback';
 
 @Injectable()
 export class NativeNetwork extends Network {
@@ -16,10 +17,11 @@ export class NativeNetwork extends Network {
   onDisconnect(listener: () => void): Unsubscribe {
     // A change from one network to another also reports a status: only the loss counts.
     let connected = true;
+    const call = inCallerZone(listener);
     const handle: Promise<PluginListenerHandle> = NetworkPlugin.addListener(
       'networkStatusChange',
       (status) => {
-        if (connected && !status.connected) listener();
+        if (connected && !status.connected) call();
         connected = status.connected;
       },
     );

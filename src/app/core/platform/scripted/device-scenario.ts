@@ -116,7 +116,13 @@ export interface DeviceLog {
   filesOpened: { path: string; mimeType: string }[];
   /** `value` null for a removal. */
   secureStoreWrites: { key: string; value: string | null }[];
-  biometricPrompts: { reason: string; title: string }[];
+  biometricPrompts: {
+    reason: string;
+    title: string;
+    description?: string;
+    fallbackTitle?: string;
+    cancelTitle?: string;
+  }[];
   remoteConfigFetches: number;
   positionRequests: { highAccuracy: boolean }[];
   highAccuracyRequests: number;

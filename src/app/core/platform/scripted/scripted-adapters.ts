@@ -2,7 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Analytics, AnalyticsParams } from '../analytics';
 import { AppInfo, Unsubscribe } from '../app-info';
-import { BiometricAvailability, BiometricPrompt } from '../biometric-prompt';
+import {
+  BiometricAvailability,
+  BiometricPrompt,
+  BiometricPromptOptions,
+} from '../biometric-prompt';
 import { DeviceId } from '../device-id';
 import { DevicePlatform } from '../device-platform';
 import { Dialer } from '../dialer';
@@ -144,8 +148,11 @@ export class ScriptedBiometricPrompt extends BiometricPrompt {
     const kind = this.device.scenario.biometric?.kind ?? 'none';
     return { available: kind !== 'none', kind };
   }
-  async verify(reason: string, title: string): Promise<void> {
-    this.device.record((log) => log.biometricPrompts.push({ reason, title }));
+  async verify(reason: string, title: string, options: BiometricPromptOptions = {}): Promise<void> {
+    const { description, fallbackTitle, cancelTitle } = options;
+    this.device.record((log) =>
+      log.biometricPrompts.push({ reason, title, description, fallbackTitle, cancelTitle }),
+    );
     const outcome = this.device.scenario.biometric?.verify ?? 'pass';
     if (outcome === 'cancel') throw new Error('Authentication canceled');
     if (outcome === 'fail') throw new Error('Authentication failed');

@@ -1,3 +1,4 @@
+import { inCallerZone } from '../zone-callback';
 import { DeviceControl, DeviceLog, DeviceScenario, emptyLog } from './device-scenario';
 
 /** Where the phone's own state lives between reloads of the page (a restart of the app). */
@@ -17,31 +18,16 @@ export interface BrowserReport {
 
 type Listener<T> = (value: T) => void;
 
-interface ZoneLike {
-  run<T>(fn: () => T): T;
-}
-declare const Zone: { current: ZoneLike } | undefined;
-
-/** The zone the app is in now, so that what a test sends from outside reaches the app as a phone event would. */
-export function currentZone(): ZoneLike | undefined {
-  return typeof Zone !== 'undefined' ? Zone.current : undefined;
-}
-
-export function runIn(zone: ZoneLike | undefined, fn: () => void): void {
-  if (zone) zone.run(fn);
-  else fn();
-}
-
 /** Listeners called back in the zone they were added in. */
 export class Listeners<T> {
-  private readonly list = new Set<{ listener: Listener<T>; zone: ZoneLike | undefined }>();
+  private readonly list = new Set<Listener<T>>();
   add(listener: Listener<T>): () => void {
-    const entry = { listener, zone: currentZone() };
+    const entry = inCallerZone(listener);
     this.list.add(entry);
     return () => this.list.delete(entry);
   }
   fire(value: T): void {
-    for (const { listener, zone } of [...this.list]) runIn(zone, () => listener(value));
+    for (const listener of [...this.list]) listener(value);
   }
 }
 

@@ -2,13 +2,8 @@ import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { htmlOfDataAddress } from '../browser/browser-in-app-browser';
 import { BrowserLoadEvent, InAppBrowser, InAppBrowserWindow } from '../in-app-browser';
-import {
-  BrowserReport,
-  ScriptedDevice,
-  currentZone,
-  runIn,
-  scriptedDevice,
-} from './scripted-device';
+import { inCallerZone } from '../zone-callback';
+import { BrowserReport, ScriptedDevice, scriptedDevice } from './scripted-device';
 
 /** Names of the real windows the scripted in-app browser opens; the app's own page tests for it. */
 export const IN_APP_WINDOW_PREFIX = 'tavrino-in-app-';
@@ -29,7 +24,10 @@ function withoutHash(url: string): string {
 class ScriptedWindow extends InAppBrowserWindow {
   private readonly subject = new Subject<BrowserLoadEvent>();
   readonly events: Observable<BrowserLoadEvent> = this.subject.asObservable();
-  private readonly zone = currentZone();
+  private readonly deliver = inCallerZone((e: BrowserLoadEvent) => {
+    this.subject.next(e);
+    if (e.type === 'exit') this.subject.complete();
+  });
   private real: Window | null = null;
   private timer?: ReturnType<typeof setInterval>;
   private stopReports?: () => void;
@@ -157,12 +155,7 @@ class ScriptedWindow extends InAppBrowserWindow {
     this.device.record((log) =>
       log.inAppBrowserEvents.push({ window: this.index, type: e.type, url: e.url }),
     );
-    setTimeout(() =>
-      runIn(this.zone, () => {
-        this.subject.next(e);
-        if (e.type === 'exit') this.subject.complete();
-      }),
-    );
+    setTimeout(() => this.deliver(e));
   }
 }
 
