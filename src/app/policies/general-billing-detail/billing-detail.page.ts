@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { chevronBack } from 'ionicons/icons';
 
 @Component({
   selector: 'app-billing-detail',
@@ -6,4 +7,6 @@ import { Component } from '@angular/core';
   styleUrls: ['./billing-detail.page.scss'],
   standalone: false,
 })
-export class GeneralBillingDetailPage {}
+export class GeneralBillingDetailPage {
+  protected readonly backIcon = chevronBack;
+}

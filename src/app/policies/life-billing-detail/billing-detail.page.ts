@@ -1,4 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { chevronBack } from 'ionicons/icons';
+import { FireUtils } from '../../core/analytics/fire-utils';
+
+export type LifeBillingTab = 'paymentInformation' | 'paymentHistory';
+
+const SCREEN_NAMES: Record<LifeBillingTab, string> = {
+  paymentInformation: 'Life Billing Information',
+  paymentHistory: 'Life Billing History',
+};
 
 @Component({
   selector: 'app-billing-detail',
@@ -6,4 +15,20 @@ import { Component } from '@angular/core';
   styleUrls: ['./billing-detail.page.scss'],
   standalone: false,
 })
-export class LifeBillingDetailPage {}
+export class LifeBillingDetailPage implements OnInit {
+  private readonly fireUtils = inject(FireUtils);
+
+  protected readonly backIcon = chevronBack;
+  tabName: LifeBillingTab = 'paymentInformation';
+
+  ngOnInit(): void {
+    this.fireUtils.fireCurrentScreen(SCREEN_NAMES.paymentInformation);
+  }
+
+  /** Only the chosen tab exists: choosing history again rebuilds it with the default range. */
+  tabChanged(value: unknown): void {
+    if (value !== 'paymentInformation' && value !== 'paymentHistory') return;
+    this.tabName = value;
+    this.fireUtils.fireCurrentScreen(SCREEN_NAMES[value]);
+  }
+}
