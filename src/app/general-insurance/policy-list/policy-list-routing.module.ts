@@ -8,7 +8,7 @@ const routes: Routes = [
     path: 'billing-detail',
     loadChildren: () =>
       import('../../policies/general-billing-detail/billing-detail.module').then(
-        m => m.BillingDetailPageModule,
+        (m) => m.BillingDetailPageModule,
       ),
   },
 ];

@@ -26,6 +26,6 @@ export class BenefitDetailPage implements OnInit {
 
   protected get funds(): LifeFund[] {
     const funds = this.benefit?.funds;
-    return Array.isArray(funds) ? funds.filter(f => !!f && typeof f === 'object') : [];
+    return Array.isArray(funds) ? funds.filter((f) => !!f && typeof f === 'object') : [];
   }
 }

@@ -8,17 +8,19 @@ export const lifeInsuranceDetailRoutes: Routes = [
   {
     path: 'benefit-detail',
     loadChildren: () =>
-      import('../benefit-detail/benefit-detail.module').then(m => m.BenefitDetailPageModule),
+      import('../benefit-detail/benefit-detail.module').then((m) => m.BenefitDetailPageModule),
   },
   {
     path: 'personal-info',
     loadChildren: () =>
-      import('../personal-info/personal-info.module').then(m => m.PersonalInfoPageModule),
+      import('../personal-info/personal-info.module').then((m) => m.PersonalInfoPageModule),
   },
   {
     path: 'policy-documents',
     loadChildren: () =>
-      import('../policy-documents/policy-documents.module').then(m => m.PolicyDocumentsPageModule),
+      import('../policy-documents/policy-documents.module').then(
+        (m) => m.PolicyDocumentsPageModule,
+      ),
   },
 ];
 

@@ -54,7 +54,7 @@ export class PersonalInfoPage implements OnInit {
 
   ngOnInit(): void {
     this.fireUtils.fireCurrentScreen('Life User Information');
-    this.userName = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME);
+    this.userName = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';
     const held = this.dataService.getSharedData<ClientRecord>('PersonalInfoData');
     if (!held || typeof held !== 'object') return;
     this.record = held;
@@ -72,7 +72,7 @@ export class PersonalInfoPage implements OnInit {
     if (!address) return '';
     const code = address.address_country_tc;
     const country = code === null || code === undefined ? '' : this.util.countryCodeToName(code);
-    return [address.line_1, address.line_2, country].map(part => part ?? '').join(' ');
+    return [address.line_1, address.line_2, country].map((part) => part ?? '').join(' ');
   }
 
   async updatePersonalInfo(): Promise<void> {

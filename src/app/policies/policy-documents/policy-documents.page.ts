@@ -82,7 +82,7 @@ export class PolicyDocumentsPage implements OnInit {
     const types = documentTypesOf(category);
     await this.util.startSpinner();
     this.loggedService.getPolicyDocsInfo(policyNumber, types).subscribe({
-      next: reply => {
+      next: (reply) => {
         void this.util.stopSpinner();
         this.openCategory = category;
         const documents = (Array.isArray(reply) ? reply : []).filter(

@@ -47,9 +47,7 @@ export class GeneralPaymentHistoryTabComponent implements OnInit {
 
   ngOnInit(): void {
     const state = (this.router.currentNavigation()?.extras.state ?? history.state) as
-      | Partial<GeneralBillingState>
-      | null
-      | undefined;
+      Partial<GeneralBillingState> | null | undefined;
     this.policy = state?.data && typeof state.data === 'object' ? state.data : undefined;
     void this.generalPolicy();
     this.fireUtils.fireCurrentScreen('General Billing Information');
@@ -65,7 +63,7 @@ export class GeneralPaymentHistoryTabComponent implements OnInit {
     }
     await this.util.startSpinner();
     this.loggedService.getGeneralPaymentInfo(policyNo, digits).subscribe({
-      next: reply => {
+      next: (reply) => {
         void this.util.stopSpinner();
         this.apply(reply);
       },
@@ -81,7 +79,7 @@ export class GeneralPaymentHistoryTabComponent implements OnInit {
     const first = Array.isArray(reply.paymentSummary) ? reply.paymentSummary[0] : undefined;
     this.summary = first && typeof first === 'object' ? first : undefined;
     this.history = Array.isArray(reply.paymentHistory)
-      ? reply.paymentHistory.filter(e => !!e && typeof e === 'object')
+      ? reply.paymentHistory.filter((e) => !!e && typeof e === 'object')
       : undefined;
   }
 

@@ -29,7 +29,8 @@ const usd = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' 
 /** "$1,234.50" for a number or a numeric text (thousands separators allowed); anything else as received. */
 export function usDollars(amount: number | string | null | undefined): string {
   if (amount === null || amount === undefined || amount === '') return '';
-  const value = typeof amount === 'number' ? amount : Number(String(amount).replace(/,/g, '').trim());
+  const value =
+    typeof amount === 'number' ? amount : Number(String(amount).replace(/,/g, '').trim());
   return Number.isFinite(value) ? usd.format(value) : String(amount);
 }
 
@@ -74,7 +75,12 @@ export class LifePaymentHistoryTabComponent implements OnInit {
     fromDate: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
     toDate: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
   });
-  request: LifePaymentHistoryRequest = { carrier_code: '', pol_number: '', from_date: '', to_date: '' };
+  request: LifePaymentHistoryRequest = {
+    carrier_code: '',
+    pol_number: '',
+    from_date: '',
+    to_date: '',
+  };
   rows: LifePaymentHistoryEntry[] = [];
   page = 1;
 
@@ -104,7 +110,7 @@ export class LifePaymentHistoryTabComponent implements OnInit {
   async paymentHistoryDetails(request: LifePaymentHistoryRequest): Promise<void> {
     await this.util.startSpinner();
     this.loggedService.getLifePolicyPaymentHistoryDetails(request).subscribe({
-      next: reply => {
+      next: (reply) => {
         void this.util.stopSpinner();
         reportServiceCall(this.fireUtils, 'GET', 'Life Payment History');
         this.rows = Array.isArray(reply) && reply.length > 0 ? reply : [];

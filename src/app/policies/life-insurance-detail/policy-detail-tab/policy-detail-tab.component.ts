@@ -33,7 +33,7 @@ export class PolicyDetailTabComponent implements OnInit {
 
   ngOnInit(): void {
     this.policy = this.dataService.getSharedData<LifePolicyDetails>('LifePolicyDetailsData');
-    this.userName = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME);
+    this.userName = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';
   }
 
   /** The policy number, a hyphen and the first benefit's product; the hyphen only with a product. */
@@ -50,8 +50,11 @@ export class PolicyDetailTabComponent implements OnInit {
   protected addressText(address: ClientAddress | null | undefined): string {
     if (!address) return '';
     const country = address.address_country_tc;
-    const countryName = country === null || country === undefined ? '' : this.util.countryCodeToName(country);
-    return [address.line_1, address.line_2, address.city, countryName].map(part => part ?? '').join(' ');
+    const countryName =
+      country === null || country === undefined ? '' : this.util.countryCodeToName(country);
+    return [address.line_1, address.line_2, address.city, countryName]
+      .map((part) => part ?? '')
+      .join(' ');
   }
 
   viewPolicyDoc(): void {
