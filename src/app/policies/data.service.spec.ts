@@ -22,5 +22,4 @@ describe('DataService', () => {
     holder.getSharedData<{ email: string[] }>('PersonalInfoData')!.email.push('c@d.co');
     expect(holder.getSharedData('PersonalInfoData')).toEqual({ email: ['a@b.co', 'c@d.co'] });
   });
-
 });

@@ -7,7 +7,7 @@ const routes: Routes = [
   {
     // Kept for links into the dashboard from below this page; no control of the page uses it.
     path: 'dashboard',
-    loadChildren: () => import('../dashboard/dashboard.module').then(m => m.DashboardPageModule),
+    loadChildren: () => import('../dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   },
 ];
 

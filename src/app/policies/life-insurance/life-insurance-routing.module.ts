@@ -7,11 +7,14 @@ export const lifeInsuranceRoutes: Routes = [
   {
     path: 'life-insurance-detail',
     loadChildren: () =>
-      import('../life-insurance-detail/life-insurance-detail.module').then(m => m.LifeInsuranceDetailPageModule),
+      import('../life-insurance-detail/life-insurance-detail.module').then(
+        (m) => m.LifeInsuranceDetailPageModule,
+      ),
   },
   {
     path: 'billing-detail',
-    loadChildren: () => import('../life-billing-detail/billing-detail.module').then(m => m.BillingDetailPageModule),
+    loadChildren: () =>
+      import('../life-billing-detail/billing-detail.module').then((m) => m.BillingDetailPageModule),
   },
 ];
 
