@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { GeneralPolicyInfoState } from './policy-information-state';
 
 @Component({
   selector: 'app-policy-information',
@@ -6,4 +8,9 @@ import { Component } from '@angular/core';
   styleUrls: ['./policy-information.page.scss'],
   standalone: false,
 })
-export class PolicyInformationPage {}
+export class PolicyInformationPage {
+  // Read while the navigation is under way: the state travels with it only.
+  protected readonly state = inject(Router).currentNavigation()?.extras.state as
+    | GeneralPolicyInfoState
+    | undefined;
+}

@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { RoadsideState } from './roadside-state';
 
 @Component({
   selector: 'app-roadside-assistance',
@@ -6,4 +8,11 @@ import { Component } from '@angular/core';
   styleUrls: ['./roadside-assistance.page.scss'],
   standalone: false,
 })
-export class RoadsideAssistancePage {}
+export class RoadsideAssistancePage implements OnInit {
+  private readonly router = inject(Router);
+  protected state?: RoadsideState;
+
+  ngOnInit(): void {
+    this.state = (this.router.currentNavigation()?.extras.state ?? history.state) as RoadsideState;
+  }
+}

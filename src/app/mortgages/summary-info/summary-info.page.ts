@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { MortgageDetailParams, readMortgageDetailParams } from './mortgage-detail-params';
 
 @Component({
   selector: 'app-summary-info',
@@ -6,4 +8,11 @@ import { Component } from '@angular/core';
   styleUrls: ['./summary-info.page.scss'],
   standalone: false,
 })
-export class SummaryInfoPage {}
+export class SummaryInfoPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  protected params?: MortgageDetailParams;
+
+  ngOnInit(): void {
+    this.params = readMortgageDetailParams(this.route.snapshot.paramMap);
+  }
+}

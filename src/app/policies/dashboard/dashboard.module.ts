@@ -1,13 +1,33 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { FireUtils } from '../../core/analytics/fire-utils';
+import { SharedServicesModule } from '../../core/shared-services.module';
+import { SharedPipesModule } from '../../shared/pipes/shared-pipes.module';
+import { CarouselComponent, CarouselSlideDirective } from './carousel/carousel.component';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
+import { NotificationPopupComponent } from './notification-popup/notification-popup.component';
 
 @NgModule({
-  imports: [DashboardPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
-  declarations: [DashboardPage],
+  imports: [
+    DashboardPageRoutingModule,
+    SharedServicesModule,
+    SharedPipesModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonMenuButton,
+  ],
+  declarations: [DashboardPage, CarouselComponent, CarouselSlideDirective, NotificationPopupComponent],
+  providers: [FireUtils],
 })
 export class DashboardPageModule {}
