@@ -11,6 +11,5 @@ import { GeneralPolicyInfoState } from './policy-information-state';
 export class PolicyInformationPage {
   // Read while the navigation is under way: the state travels with it only.
   protected readonly state = inject(Router).currentNavigation()?.extras.state as
-    | GeneralPolicyInfoState
-    | undefined;
+    GeneralPolicyInfoState | undefined;
 }

@@ -1,5 +1,5 @@
 import { GeneralPolicySummary } from '../../core/data/all-policies';
-import { GeoPoint } from '../../core/location/location.service';
+import { GeoPoint } from '../../core/location/geo-point';
 
 /** Where roadside help is asked from: the number requests are texted to and "Call Roadside Assistance" dials. */
 export interface RoadsideLocationInfo {

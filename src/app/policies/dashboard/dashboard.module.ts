@@ -27,7 +27,12 @@ import { NotificationPopupComponent } from './notification-popup/notification-po
     IonButton,
     IonMenuButton,
   ],
-  declarations: [DashboardPage, CarouselComponent, CarouselSlideDirective, NotificationPopupComponent],
+  declarations: [
+    DashboardPage,
+    CarouselComponent,
+    CarouselSlideDirective,
+    NotificationPopupComponent,
+  ],
   providers: [FireUtils],
 })
 export class DashboardPageModule {}

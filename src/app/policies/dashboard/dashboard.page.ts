@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Subscription } from 'rxjs';
-import { BiometricService } from '../../auth/biometric/biometric.service';
+import { BiometricService } from '../../auth/services/biometric.service';
 import { AnalyticsEvents } from '../../core/analytics/analytics-events';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { AppConstants, AppLists, ErrorMessages } from '../../core/constants';
@@ -15,11 +15,12 @@ import { GeneralPolicySummary } from '../../core/data/all-policies';
 import { GeneralInsuranceService } from '../../core/data/general-insurance.service';
 import { AlertService } from '../../core/dialog/alert.service';
 import { LoaderToastService } from '../../core/dialog/loader-toast.service';
-import { GeoPoint, LocationService } from '../../core/location/location.service';
+import { GeoPoint } from '../../core/location/geo-point';
+import { LocationService } from '../../core/location/location.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { DataStorageService } from '../../core/storage/data-storage.service';
 import { SecureStorageService } from '../../core/storage/secure-storage.service';
-import { UtilService } from '../../core/util/util.service';
+import { PopupContent, UtilService } from '../../core/util/util.service';
 import {
   RoadsideLocationInfo,
   RoadsideState,
@@ -49,11 +50,31 @@ export interface InfoTile {
 }
 
 const INFO_TILES: readonly InfoTile[] = [
-  { caption: 'General Insurance', picture: 'general_insurance.svg', alt: 'general insurance icon', path: 'gen-insurance' },
-  { caption: 'Life Insurance', picture: 'life_insurance.svg', alt: 'life insurance icon', path: 'life-insurance' },
-  { caption: 'Individual Health', picture: 'individual_health.svg', alt: 'Individual health icon', path: 'individual-health' },
+  {
+    caption: 'General Insurance',
+    picture: 'general_insurance.svg',
+    alt: 'general insurance icon',
+    path: 'gen-insurance',
+  },
+  {
+    caption: 'Life Insurance',
+    picture: 'life_insurance.svg',
+    alt: 'life insurance icon',
+    path: 'life-insurance',
+  },
+  {
+    caption: 'Individual Health',
+    picture: 'individual_health.svg',
+    alt: 'Individual health icon',
+    path: 'individual-health',
+  },
   { caption: 'Mortgages', picture: 'mortgages.svg', alt: 'mortgage icon', path: 'mortgage' },
-  { caption: 'Mutual Funds', picture: 'mutual_fund.svg', alt: 'mutual fund icon', path: 'mutual-fund' },
+  {
+    caption: 'Mutual Funds',
+    picture: 'mutual_fund.svg',
+    alt: 'mutual fund icon',
+    path: 'mutual-fund',
+  },
   { caption: 'Retirement', picture: 'retirement.svg', alt: 'retirement icon', path: 'pension' },
 ];
 
@@ -117,7 +138,10 @@ export class DashboardPage implements OnInit, OnDestroy {
     if (this.routerOutlet) this.routerOutlet.swipeGesture = false;
     this.backButton?.unsubscribe();
     // Hardware back does nothing on the dashboard, also with the menu or a pop-up open.
-    this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_HOLD, () => undefined);
+    this.backButton = this.platform.backButton.subscribeWithPriority(
+      BACK_BUTTON_HOLD,
+      () => undefined,
+    );
   }
 
   ionViewWillLeave(): void {
@@ -146,16 +170,18 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** The remote notice first, then the biometric offer, so the offer never covers the notice. */
   async showPopupModals(): Promise<void> {
-    let content;
+    let content: PopupContent;
     try {
-      content = this.util.fetchPopupContent();
+      content = await this.util.fetchPopupContent();
     } catch {
       // A notice the operators mistyped ends the sequence; the offer waits for the next dashboard.
       console.log('Invalid popup message');
       return;
     }
     if (content.showPopup && content.popupMessage) {
-      await this.openModal(NotificationPopupComponent, 'notification', { data: content.popupMessage });
+      await this.openModal(NotificationPopupComponent, 'notification', {
+        data: content.popupMessage,
+      });
     }
     await this.setupBiometric();
   }
@@ -237,7 +263,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       } catch {
         // The location service has shown its own alert.
       }
-      await new Promise(resolve => setTimeout(resolve, COUNTRY_SETTLE_MS));
+      await new Promise((resolve) => setTimeout(resolve, COUNTRY_SETTLE_MS));
       this.countryName = this.dataStorage.getLocalStorage('CountryName');
       if (!this.countryName) return;
     }
@@ -247,7 +273,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   async checkActiveMotorPolicy(): Promise<void> {
     await this.loader.showLoader();
     this.generalService.getGeneralPolicyList(AppLists.generalPolicyType.motorPol).subscribe({
-      next: reply => {
+      next: (reply) => {
         void this.loader.dismissLoader();
         this.fireUtils.updateFireEvent(AnalyticsEvents.SERV_SUCCESS, {
           type: 'GET',
@@ -277,7 +303,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   findCarrierCode(list: GeneralPolicySummary[], carrierCode: string): CarrierCheck {
-    const index = list.findIndex(p => p?.carrier_code === carrierCode);
+    const index = list.findIndex((p) => p?.carrier_code === carrierCode);
     return { exists: index !== -1, index };
   }
 

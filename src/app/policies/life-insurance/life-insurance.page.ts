@@ -41,11 +41,11 @@ export class LifeInsurancePage implements OnInit {
   async lifeInsurancePolicies(userName: string): Promise<void> {
     await this.util.startSpinner();
     this.loggedService.getClientAllPolicies(userName, true).subscribe({
-      next: reply => {
+      next: (reply) => {
         void this.util.stopSpinner();
         this.report('Life Policies');
         this.policies = Array.isArray(reply)
-          ? (reply as LifePolicyListEntry[]).filter(p => p !== null && typeof p === 'object')
+          ? (reply as LifePolicyListEntry[]).filter((p) => p !== null && typeof p === 'object')
           : [];
       },
       error: (e: HttpErrorResponse) => {
@@ -58,19 +58,21 @@ export class LifeInsurancePage implements OnInit {
   /** Both buttons fetch the whole record first: the detail and the billing page read it from the holder. */
   async lifeInsurancePolicyDetails(entry: LifePolicyListEntry, toDetail: boolean): Promise<void> {
     await this.util.startSpinner();
-    this.loggedService.getClientLifePolicyDetails(entry.carrier_code, entry.policy_number).subscribe({
-      next: reply => {
-        void this.util.stopSpinner();
-        this.dataService.setSharedData(reply, 'LifePolicyDetailsData');
-        this.report('Life Policy Detail');
-        const path = toDetail ? 'life-insurance-detail' : 'billing-detail';
-        void this.navCtrl.navigateForward([path], { relativeTo: this.route });
-      },
-      error: (e: HttpErrorResponse) => {
-        void this.util.stopSpinner();
-        this.report('Life Policy Detail', e);
-      },
-    });
+    this.loggedService
+      .getClientLifePolicyDetails(entry.carrier_code, entry.policy_number)
+      .subscribe({
+        next: (reply) => {
+          void this.util.stopSpinner();
+          this.dataService.setSharedData(reply, 'LifePolicyDetailsData');
+          this.report('Life Policy Detail');
+          const path = toDetail ? 'life-insurance-detail' : 'billing-detail';
+          void this.navCtrl.navigateForward([path], { relativeTo: this.route });
+        },
+        error: (e: HttpErrorResponse) => {
+          void this.util.stopSpinner();
+          this.report('Life Policy Detail', e);
+        },
+      });
   }
 
   private report(serviceName: string, failure?: HttpErrorResponse): void {

@@ -30,10 +30,7 @@ import { DataService } from '../data.service';
 
 /** A record of the all-policies reply once this page has marked its line and its identifier. */
 export type PolicyCard = (
-  | LifePolicySummary
-  | GeneralPolicySummary
-  | MortgageLoanSummary
-  | HealthPolicySummary
+  LifePolicySummary | GeneralPolicySummary | MortgageLoanSummary | HealthPolicySummary
 ) & { pol_type?: string; unique_id?: string };
 
 export type CardAction = 'details' | 'claims' | 'billing';
@@ -53,21 +50,21 @@ export function enrichAllPolicies(reply: AllPoliciesResponse | null | undefined)
   const groups: PolicyCard[][] = [];
   const take = <T>(list: T[] | undefined, mark: (r: T) => void) => {
     if (!Array.isArray(list) || list.length === 0) return;
-    const records = list.filter(r => r !== null && typeof r === 'object');
+    const records = list.filter((r) => r !== null && typeof r === 'object');
     records.forEach(mark);
     if (records.length) groups.push(records as PolicyCard[]);
   };
   const r = reply && typeof reply === 'object' ? reply : {};
-  take(r['life-ins'], p => {
+  take(r['life-ins'], (p) => {
     (p as PolicyCard).pol_type = 'life';
     p.unique_id = p.policy_number;
   });
-  take(r['gen-ins'], p => (p.unique_id = p.policy_no));
-  take(r.mortgages, p => {
+  take(r['gen-ins'], (p) => (p.unique_id = p.policy_no));
+  take(r.mortgages, (p) => {
     p.pol_type = 'mortgages';
     p.unique_id = p.mortgage_number;
   });
-  take(r['health-ins'], p => {
+  take(r['health-ins'], (p) => {
     p.pol_type = 'health';
     p.unique_id = `${p.group_no} - ${p.pid}`;
   });
@@ -126,7 +123,7 @@ export class MyPoliciesPage implements OnInit {
   async getMyAllPolicies(userName: string): Promise<void> {
     await this.util.startSpinner();
     this.loggedService.getClientAllPolicies(userName, false).subscribe({
-      next: reply => {
+      next: (reply) => {
         try {
           this.policies = enrichAllPolicies(reply as AllPoliciesResponse);
         } finally {
@@ -189,7 +186,7 @@ export class MyPoliciesPage implements OnInit {
     const policy = record as HealthPolicySummary;
     await this.loader.showLoader();
     this.ihServ.getClaims(policy.group_no, policy.pid, policy.account_no).subscribe({
-      next: reply => {
+      next: (reply) => {
         void this.loader.dismissLoader();
         this.pDataServ.claim = reply;
         void this.navCtrl.navigateForward(['individual-health-claims'], { relativeTo: this.route });
@@ -311,17 +308,19 @@ export class MyPoliciesPage implements OnInit {
 
   private async openLifePolicy(record: LifePolicySummary, path: string): Promise<void> {
     await this.loader.showLoader();
-    this.loggedService.getClientLifePolicyDetails(record.carrier_code, record.policy_number).subscribe({
-      next: reply => {
-        void this.loader.dismissLoader();
-        this.dataService.setSharedData(reply, 'LifePolicyDetailsData');
-        void this.navCtrl.navigateForward([path], { relativeTo: this.route });
-      },
-      error: () => {
-        void this.loader.dismissLoader();
-        console.log('Error occured');
-      },
-    });
+    this.loggedService
+      .getClientLifePolicyDetails(record.carrier_code, record.policy_number)
+      .subscribe({
+        next: (reply) => {
+          void this.loader.dismissLoader();
+          this.dataService.setSharedData(reply, 'LifePolicyDetailsData');
+          void this.navCtrl.navigateForward([path], { relativeTo: this.route });
+        },
+        error: () => {
+          void this.loader.dismissLoader();
+          console.log('Error occured');
+        },
+      });
   }
 
   private async openHealthPolicy(record: HealthPolicySummary): Promise<void> {
@@ -329,11 +328,11 @@ export class MyPoliciesPage implements OnInit {
     const { group_no, pid, account_no } = record;
     await this.loader.showLoader();
     this.ihServ.getPolicyDetails(group_no, pid, account_no).subscribe({
-      next: details => {
+      next: (details) => {
         this.pDataServ.policyData = details;
         this.pDataServ.policy = { groupNo: group_no, pid, accountNo: account_no };
         this.ihServ.getPaymentHistory(group_no, pid, account_no, range).subscribe({
-          next: history => {
+          next: (history) => {
             void this.loader.dismissLoader();
             this.pDataServ.paymentHistoryInfo = history;
             void this.navCtrl.navigateForward(['individual-health-detail'], {

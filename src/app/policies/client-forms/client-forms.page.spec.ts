@@ -1,0 +1,72 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AppConstants, AppLists } from '../../core/constants';
+import { FakeNavController } from '../../../testing/fake-overlays';
+import { provideFakeOverlays } from '../../../testing/provide-fake-overlays';
+import {
+  FakeAnalytics,
+  FakeDevicePlatform,
+  FakeMailComposer,
+  FakeSystemBrowser,
+  providePortFakes,
+} from '../../../testing/fakes';
+import { setUpServerData } from '../../../testing/server-data';
+import { ClientFormsPageModule } from './client-forms.module';
+import { ClientFormsPage } from './client-forms.page';
+
+describe('ClientFormsPage', () => {
+  let fixture: ComponentFixture<ClientFormsPage>;
+
+  beforeEach(() => {
+    setUpServerData([...providePortFakes(), ...provideFakeOverlays(), provideRouter([])]);
+    TestBed.configureTestingModule({ imports: [ClientFormsPageModule] });
+    TestBed.inject(FakeDevicePlatform).set({ native: true });
+    fixture = TestBed.createComponent(ClientFormsPage);
+    fixture.detectChanges();
+  });
+
+  const press = async (label: string) => {
+    const button = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('button, ion-button'),
+    ).find((b) => b.textContent?.trim() === label) as HTMLElement;
+    button.click();
+    await new Promise((resolve) => setTimeout(resolve));
+  };
+
+  const links = [
+    ['Withdraw funds from your policy', AppLists.clientFormUrls.withdraw_funds],
+    ['Take out a loan on your policy', AppLists.clientFormUrls.take_loan_on_policy],
+    ['here', AppLists.clientFormUrls.all_forms],
+  ];
+  for (const [label, url] of links) {
+    it(`"${label}" opens its page outside the app`, async () => {
+      await press(label);
+      expect(TestBed.inject(FakeSystemBrowser).opened).toEqual([url]);
+    });
+  }
+
+  it('"Go to home" replaces the stack with the dashboard', async () => {
+    await press('Go to home');
+    expect(TestBed.inject(FakeNavController).calls).toEqual([
+      { method: 'navigateRoot', url: 'dashboard', extras: undefined },
+    ]);
+  });
+
+  it('reports its screen once and names the mailbox', () => {
+    expect(TestBed.inject(FakeAnalytics).screens.map((s) => s.name)).toEqual(['Life Client Forms']);
+    expect((fixture.nativeElement as HTMLElement).textContent).toContain(AppConstants.ASSIST_EMAIL);
+  });
+
+  it('ignores an unknown key', () => {
+    fixture.componentInstance.goto('nowhere');
+    expect(TestBed.inject(FakeSystemBrowser).opened).toEqual([]);
+    expect(TestBed.inject(FakeNavController).calls).toEqual([]);
+  });
+
+  it('the mailbox address starts a bare mail to customer service', async () => {
+    const mail = TestBed.inject(FakeMailComposer);
+    await press(AppConstants.ASSIST_EMAIL);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(JSON.stringify(mail)).toContain(AppConstants.ASSIST_EMAIL);
+  });
+});
