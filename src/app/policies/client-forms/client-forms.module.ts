@@ -1,13 +1,33 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FireUtils } from '../../core/analytics/fire-utils';
+import { SharedServicesModule } from '../../core/shared-services.module';
 import { ClientFormsPageRoutingModule } from './client-forms-routing.module';
 import { ClientFormsPage } from './client-forms.page';
 
 @NgModule({
-  imports: [ClientFormsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    ClientFormsPageRoutingModule,
+    SharedServicesModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonMenuButton,
+    IonContent,
+    IonButton,
+    IonIcon,
+  ],
   declarations: [ClientFormsPage],
+  providers: [FireUtils],
 })
 export class ClientFormsPageModule {}

@@ -8,7 +8,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { SharedServicesModule } from '../../core/shared-services.module';
-import { SharedPipesModule } from '../../shared/pipes/shared-pipes.module';
+import { PipesModule } from '../../shared/pipes/pipes.module';
 import { CarouselComponent, CarouselSlideDirective } from './carousel/carousel.component';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
@@ -18,7 +18,7 @@ import { NotificationPopupComponent } from './notification-popup/notification-po
   imports: [
     DashboardPageRoutingModule,
     SharedServicesModule,
-    SharedPipesModule,
+    PipesModule,
     IonHeader,
     IonToolbar,
     IonTitle,

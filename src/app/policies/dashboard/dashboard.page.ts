@@ -126,10 +126,10 @@ export class DashboardPage implements OnInit, OnDestroy {
   private backButton?: Subscription;
 
   ngOnInit(): void {
-    this.slides = this.greetingSlides(this.dataStorage.getSessionStorage('GivenName'));
+    this.slides = this.greetingSlides(this.dataStorage.getSessionStorage('GivenName') ?? '');
     this.fireUtils.fireCurrentScreen('Logged User: Dashboard');
     this.fetchDriveData();
-    this.countryName = this.dataStorage.getLocalStorage('CountryName');
+    this.countryName = this.dataStorage.getLocalStorage('CountryName') ?? '';
     this.portalUrl = this.claimsPortalAddress();
     this.showPopupModals().catch(() => console.log('Entry pop-ups failed'));
   }
@@ -255,7 +255,7 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** "Request Roadside Assistance": the country first, then an active motor policy, then the territory. */
   async makeSOSRequest(): Promise<void> {
-    this.countryName = this.dataStorage.getLocalStorage('CountryName');
+    this.countryName = this.dataStorage.getLocalStorage('CountryName') ?? '';
     if (!this.countryName) {
       await this.platform.ready();
       try {
@@ -264,7 +264,7 @@ export class DashboardPage implements OnInit, OnDestroy {
         // The location service has shown its own alert.
       }
       await new Promise((resolve) => setTimeout(resolve, COUNTRY_SETTLE_MS));
-      this.countryName = this.dataStorage.getLocalStorage('CountryName');
+      this.countryName = this.dataStorage.getLocalStorage('CountryName') ?? '';
       if (!this.countryName) return;
     }
     await this.checkActiveMotorPolicy();

@@ -34,7 +34,7 @@ export class LifeInsurancePage implements OnInit {
 
   ngOnInit(): void {
     this.fireUtils.fireCurrentScreen('Life policy List');
-    this.userName = this.dataStorage.getLocalStorage('UserName');
+    this.userName = this.dataStorage.getLocalStorage('UserName') ?? '';
     void this.lifeInsurancePolicies(this.userName);
   }
 

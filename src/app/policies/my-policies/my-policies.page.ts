@@ -48,11 +48,11 @@ const LINE_LABELS: Record<string, string> = {
 /** Adds the line and the identifier in place: later pages receive these same records. */
 export function enrichAllPolicies(reply: AllPoliciesResponse | null | undefined): PolicyCard[][] {
   const groups: PolicyCard[][] = [];
-  const take = <T>(list: T[] | undefined, mark: (r: T) => void) => {
+  const take = <T extends object>(list: T[] | null | undefined, mark: (r: T) => void) => {
     if (!Array.isArray(list) || list.length === 0) return;
     const records = list.filter((r) => r !== null && typeof r === 'object');
     records.forEach(mark);
-    if (records.length) groups.push(records as PolicyCard[]);
+    if (records.length) groups.push(records as unknown as PolicyCard[]);
   };
   const r = reply && typeof reply === 'object' ? reply : {};
   take(r['life-ins'], (p) => {
@@ -116,7 +116,7 @@ export class MyPoliciesPage implements OnInit {
 
   ngOnInit(): void {
     this.fireUtils.fireCurrentScreen('My Policies');
-    this.userName = this.dataStorage.getLocalStorage('UserName');
+    this.userName = this.dataStorage.getLocalStorage('UserName') ?? '';
     void this.getMyAllPolicies(this.userName);
   }
 
