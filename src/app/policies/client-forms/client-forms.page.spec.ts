@@ -18,8 +18,8 @@ describe('ClientFormsPage', () => {
   let fixture: ComponentFixture<ClientFormsPage>;
 
   beforeEach(() => {
-    setUpServerData([...providePortFakes(), ...provideFakeOverlays(), provideRouter([])]);
-    TestBed.configureTestingModule({ imports: [ClientFormsPageModule] });
+    setUpServerData([...providePortFakes(), ...provideFakeOverlays()]);
+    TestBed.configureTestingModule({ imports: [ClientFormsPageModule], providers: [provideRouter([])] });
     TestBed.inject(FakeDevicePlatform).set({ native: true });
     fixture = TestBed.createComponent(ClientFormsPage);
     fixture.detectChanges();

@@ -64,11 +64,9 @@ describe('DashboardPage', () => {
       ...provideFakeOverlays(),
       FakeActionSheets,
       { provide: ActionSheetController, useExisting: FakeActionSheets },
-      provideRouter([]),
-      { provide: ActivatedRoute, useValue: route },
       { provide: IonRouterOutlet, useValue: outlet },
     ]));
-    TestBed.configureTestingModule({ imports: [DashboardPageModule] });
+    TestBed.configureTestingModule({ imports: [DashboardPageModule], providers: [provideRouter([]), { provide: ActivatedRoute, useValue: route }] });
     storage.local.set('UserName', 'jane.doe@example.com');
     storage.session.set('AccessToken', 'tok');
     nav = TestBed.inject(FakeNavController);
@@ -300,7 +298,7 @@ describe('DashboardPage', () => {
       await settle();
       expect(TestBed.inject(FakeLoadings).shown.length).toBe(1);
       const req = http.expectOne(MOTOR_LIST);
-      if (status === 200) req.flush(reply);
+      if (status === 200) req.flush(reply as object);
       else req.flush('x', { status, statusText: 'Error' });
       await settle();
       expect(TestBed.inject(FakeLoadings).shown.length).toBe(0);

@@ -32,10 +32,8 @@ describe('LifeInsurancePage', () => {
     ({ http, storage } = setUpServerData([
       ...providePortFakes(),
       ...provideFakeOverlays(),
-      provideRouter([]),
-      { provide: ActivatedRoute, useValue: route },
     ]));
-    TestBed.configureTestingModule({ imports: [LifeInsurancePageModule] });
+    TestBed.configureTestingModule({ imports: [LifeInsurancePageModule], providers: [provideRouter([]), { provide: ActivatedRoute, useValue: route }] });
     storage.local.set('UserName', 'jane.doe@example.com');
     TestBed.inject(FakeDevicePlatform).set({ native: true });
     nav = TestBed.inject(FakeNavController);
@@ -50,7 +48,7 @@ describe('LifeInsurancePage', () => {
     await settle();
     expect(TestBed.inject(FakeLoadings).shown.length).toBe(1);
     const req = http.expectOne(LIST);
-    if (status === 200) req.flush(reply);
+    if (status === 200) req.flush(reply as object);
     else req.flush('x', { status, statusText: 'Error' });
     await settle();
     fixture.detectChanges();

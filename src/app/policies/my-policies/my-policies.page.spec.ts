@@ -149,10 +149,8 @@ describe('MyPoliciesPage', () => {
       ...provideFakeOverlays(),
       FakePopovers,
       { provide: PopoverController, useExisting: FakePopovers },
-      provideRouter([]),
-      { provide: ActivatedRoute, useValue: route },
     ]));
-    TestBed.configureTestingModule({ imports: [MyPoliciesPageModule] });
+    TestBed.configureTestingModule({ imports: [MyPoliciesPageModule], providers: [provideRouter([]), { provide: ActivatedRoute, useValue: route }] });
     storage.local.set('UserName', USER);
     storage.session.set('AccessToken', 'tok');
     nav = TestBed.inject(FakeNavController);
@@ -168,7 +166,7 @@ describe('MyPoliciesPage', () => {
     const req = http.expectOne(ALL);
     expect(loadings.shown.length).toBe(1);
     expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
-    req.flush(reply);
+    req.flush(reply as object);
     await settle();
     fixture.detectChanges();
   }
