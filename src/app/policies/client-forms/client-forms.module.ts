@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { SharedServicesModule } from '../../core/shared-services.module';
+import { CallAssistanceModule } from '../../shared/call-assistance/call-assistance.module';
 import { ClientFormsPageRoutingModule } from './client-forms-routing.module';
 import { ClientFormsPage } from './client-forms.page';
 
@@ -17,6 +18,7 @@ import { ClientFormsPage } from './client-forms.page';
   imports: [
     ClientFormsPageRoutingModule,
     SharedServicesModule,
+    CallAssistanceModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,8 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { AppConstants, AppLists } from '../../core/constants';
 import { FakeNavController } from '../../../testing/fake-overlays';
-import { provideFakeOverlays } from '../../../testing/provide-fake-overlays';
 import {
   FakeAnalytics,
   FakeDevicePlatform,
@@ -10,7 +8,7 @@ import {
   FakeSystemBrowser,
   providePortFakes,
 } from '../../../testing/fakes';
-import { setUpServerData } from '../../../testing/server-data';
+import { setUpPageFamily } from '../../../testing/page-test-bed';
 import { ClientFormsPageModule } from './client-forms.module';
 import { ClientFormsPage } from './client-forms.page';
 
@@ -18,8 +16,7 @@ describe('ClientFormsPage', () => {
   let fixture: ComponentFixture<ClientFormsPage>;
 
   beforeEach(() => {
-    setUpServerData([...providePortFakes(), ...provideFakeOverlays()]);
-    TestBed.configureTestingModule({ imports: [ClientFormsPageModule], providers: [provideRouter([])] });
+    setUpPageFamily(ClientFormsPageModule);
     TestBed.inject(FakeDevicePlatform).set({ native: true });
     fixture = TestBed.createComponent(ClientFormsPage);
     fixture.detectChanges();

@@ -8,6 +8,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { SharedServicesModule } from '../../core/shared-services.module';
+import { MessagesModule } from '../../shared/messages/messages.module';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { CarouselComponent, CarouselSlideDirective } from './carousel/carousel.component';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
@@ -18,6 +19,7 @@ import { NotificationPopupComponent } from './notification-popup/notification-po
   imports: [
     DashboardPageRoutingModule,
     SharedServicesModule,
+    MessagesModule,
     PipesModule,
     IonHeader,
     IonToolbar,

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -16,7 +15,6 @@ import {
   FakeNavController,
   FakeOverlayController,
 } from '../../../testing/fake-overlays';
-import { provideFakeOverlays } from '../../../testing/provide-fake-overlays';
 import {
   FakeAnalytics,
   FakeBiometricPrompt,
@@ -25,7 +23,8 @@ import {
   FakeSecureStore,
   providePortFakes,
 } from '../../../testing/fakes';
-import { FakeDataStorage, TEST_SERVER, setUpServerData } from '../../../testing/server-data';
+import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
+import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
 import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
 import { NotificationPopupComponent } from './notification-popup/notification-popup.component';
@@ -38,10 +37,6 @@ const NOTICE = JSON.stringify({
   title: '<b>Heads up</b>',
   content: '<p>Offices close at noon.</p>',
 });
-
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve));
-};
 
 describe('DashboardPage', () => {
   let fixture: ComponentFixture<DashboardPage>;
@@ -59,14 +54,14 @@ describe('DashboardPage', () => {
   const outlet = { swipeGesture: true };
 
   beforeEach(() => {
-    ({ http, storage } = setUpServerData([
-      ...providePortFakes(),
-      ...provideFakeOverlays(),
-      FakeActionSheets,
-      { provide: ActionSheetController, useExisting: FakeActionSheets },
-      { provide: IonRouterOutlet, useValue: outlet },
-    ]));
-    TestBed.configureTestingModule({ imports: [DashboardPageModule], providers: [provideRouter([]), { provide: ActivatedRoute, useValue: route }] });
+    ({ http, storage } = setUpPageFamily(DashboardPageModule, {
+      route,
+      providers: [
+        FakeActionSheets,
+        { provide: ActionSheetController, useExisting: FakeActionSheets },
+        { provide: IonRouterOutlet, useValue: outlet },
+      ],
+    }));
     storage.local.set('UserName', 'jane.doe@example.com');
     storage.session.set('AccessToken', 'tok');
     nav = TestBed.inject(FakeNavController);

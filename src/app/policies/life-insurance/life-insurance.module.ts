@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { SharedServicesModule } from '../../core/shared-services.module';
+import { CallAssistanceModule } from '../../shared/call-assistance/call-assistance.module';
 import { LifeInsurancePageRoutingModule } from './life-insurance-routing.module';
 import { LifeInsurancePage } from './life-insurance.page';
 
@@ -19,6 +20,7 @@ import { LifeInsurancePage } from './life-insurance.page';
   imports: [
     LifeInsurancePageRoutingModule,
     SharedServicesModule,
+    CallAssistanceModule,
     IonHeader,
     IonToolbar,
     IonButtons,

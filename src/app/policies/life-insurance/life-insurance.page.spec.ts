@@ -1,10 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
 import { FakeLoadings, FakeNavController } from '../../../testing/fake-overlays';
-import { provideFakeOverlays } from '../../../testing/provide-fake-overlays';
-import { FakeAnalytics, FakeDevicePlatform, providePortFakes } from '../../../testing/fakes';
-import { FakeDataStorage, TEST_SERVER, setUpServerData } from '../../../testing/server-data';
+import { FakeAnalytics, FakeDevicePlatform } from '../../../testing/fakes';
+import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
+import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
 import { DataService } from '../data.service';
 import { LifeInsurancePageModule } from './life-insurance.module';
 import { LifeInsurancePage } from './life-insurance.page';
@@ -14,10 +13,6 @@ const detailUrl = (carrier: string, no: string) =>
   `${TEST_SERVER}/v1/policies?carrier_code=${carrier}&policy_number=${no}`;
 const NOTE =
   'No policies found. Please Contact Customer Service for additional information, if needed.';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
-};
 
 describe('LifeInsurancePage', () => {
   let fixture: ComponentFixture<LifeInsurancePage>;
@@ -29,11 +24,7 @@ describe('LifeInsurancePage', () => {
   const route = { marker: 'life list route' };
 
   beforeEach(() => {
-    ({ http, storage } = setUpServerData([
-      ...providePortFakes(),
-      ...provideFakeOverlays(),
-    ]));
-    TestBed.configureTestingModule({ imports: [LifeInsurancePageModule], providers: [provideRouter([]), { provide: ActivatedRoute, useValue: route }] });
+    ({ http, storage } = setUpPageFamily(LifeInsurancePageModule, { route }));
     storage.local.set('UserName', 'jane.doe@example.com');
     TestBed.inject(FakeDevicePlatform).set({ native: true });
     nav = TestBed.inject(FakeNavController);

@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { HealthPolicyDataService } from '../../core/data/health-policy-data.service';
 import { SharedServicesModule } from '../../core/shared-services.module';
+import { CallAssistanceModule } from '../../shared/call-assistance/call-assistance.module';
 import { PopoverAlertModule } from '../../shared/popover-alert/popover-alert.module';
 import { MyPoliciesPageRoutingModule } from './my-policies-routing.module';
 import { MyPoliciesPage } from './my-policies.page';
@@ -19,6 +20,7 @@ import { MyPoliciesPage } from './my-policies.page';
   imports: [
     MyPoliciesPageRoutingModule,
     SharedServicesModule,
+    CallAssistanceModule,
     PopoverAlertModule,
     IonHeader,
     IonToolbar,

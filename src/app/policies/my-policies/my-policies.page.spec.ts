@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import {
   FakeAlerts,
@@ -8,9 +7,8 @@ import {
   FakeNavController,
   FakeOverlayController,
 } from '../../../testing/fake-overlays';
-import { provideFakeOverlays } from '../../../testing/provide-fake-overlays';
-import { providePortFakes } from '../../../testing/fakes';
-import { FakeDataStorage, TEST_SERVER, setUpServerData } from '../../../testing/server-data';
+import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
+import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
 import { AllPoliciesResponse } from '../../core/data/all-policies';
 import { HealthPolicyDataService } from '../../core/data/health-policy-data.service';
 import { DataService } from '../data.service';
@@ -56,9 +54,6 @@ const health = () => ({
 class FakePopovers extends FakeOverlayController {}
 
 /** Lets the page's awaited overlays and subscriptions run. */
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
-};
 
 describe('enrichAllPolicies', () => {
   const cases: { name: string; reply: unknown; lines: string[][] }[] = [
@@ -144,13 +139,10 @@ describe('MyPoliciesPage', () => {
   const route = { marker: 'my-policies route' };
 
   beforeEach(() => {
-    ({ http, storage } = setUpServerData([
-      ...providePortFakes(),
-      ...provideFakeOverlays(),
-      FakePopovers,
-      { provide: PopoverController, useExisting: FakePopovers },
-    ]));
-    TestBed.configureTestingModule({ imports: [MyPoliciesPageModule], providers: [provideRouter([]), { provide: ActivatedRoute, useValue: route }] });
+    ({ http, storage } = setUpPageFamily(MyPoliciesPageModule, {
+      route,
+      providers: [FakePopovers, { provide: PopoverController, useExisting: FakePopovers }],
+    }));
     storage.local.set('UserName', USER);
     storage.session.set('AccessToken', 'tok');
     nav = TestBed.inject(FakeNavController);
@@ -454,7 +446,11 @@ describe('MyPoliciesPage', () => {
     expect(note.options).toMatchObject({ header: 'Note' });
     await note.press('Ok');
     await settle();
-    expect(nav.calls[0]).toMatchObject({ method: 'navigateForward', url: ['pay-premiums'] });
+    expect(nav.calls[0]).toMatchObject({
+      method: 'navigateForward',
+      url: 'pay-premiums',
+      extras: { relativeTo: route },
+    });
   });
 
   it('shows the effective day of a renewed policy as the local date', async () => {
