@@ -6,7 +6,6 @@ import {
   FakeDevicePlatform,
   FakeMailComposer,
   FakeSystemBrowser,
-  providePortFakes,
 } from '../../../testing/fakes';
 import { setUpPageFamily } from '../../../testing/page-test-bed';
 import { ClientFormsPageModule } from './client-forms.module';

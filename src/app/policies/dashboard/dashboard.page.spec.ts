@@ -21,7 +21,6 @@ import {
   FakeDevicePlatform,
   FakeInAppBrowser,
   FakeSecureStore,
-  providePortFakes,
 } from '../../../testing/fakes';
 import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
 import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
@@ -82,7 +81,6 @@ describe('DashboardPage', () => {
     await settle();
     fixture.detectChanges();
   }
-  const text = () => (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
   const shortcutTexts = () =>
     Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.shortcut')).map((s) =>
       s.textContent?.replace(/\s+/g, ''),
