@@ -425,7 +425,7 @@ describe('UtilService', () => {
       await util.showPaymentDisclaimer(nav as unknown as NavController, route);
       await alerts.last.press('Ok');
       expect(nav.calls).toEqual([
-        { method: 'navigateForward', url: 'pay-premiums', extras: { relativeTo: route } },
+        { method: 'navigateForward', url: ['pay-premiums'], extras: { relativeTo: route } },
       ]);
     });
   });

@@ -255,7 +255,8 @@ export class UtilService {
         {
           text: 'Ok',
           handler: () => {
-            void navCtrl.navigateForward('pay-premiums', { relativeTo: route });
+            // A link array: a text address would be taken from the root and ignore `relativeTo`.
+            void navCtrl.navigateForward(['pay-premiums'], { relativeTo: route });
           },
         },
       ],

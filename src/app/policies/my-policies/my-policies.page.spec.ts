@@ -448,7 +448,7 @@ describe('MyPoliciesPage', () => {
     await settle();
     expect(nav.calls[0]).toMatchObject({
       method: 'navigateForward',
-      url: 'pay-premiums',
+      url: ['pay-premiums'],
       extras: { relativeTo: route },
     });
   });
