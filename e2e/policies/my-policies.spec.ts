@@ -138,6 +138,7 @@ test.describe('My Policies, other clients and failures', () => {
   test('a failed all-policies request closes the spinner and shows no card', async ({
     page,
     standIn,
+    consoleErrors,
   }) => {
     await standIn.fail('GET', '/all-policies$', 500);
     await openDashboard(page, standIn);
