@@ -26,6 +26,15 @@ test.describe('dashboard', () => {
     await expect(page.getByText('Activate Quorvan Drive')).toHaveCount(0);
   });
 
+  test('with the driving programme on: its slide and its shortcut', async ({ page, standIn }) => {
+    await page.addInitScript(() => localStorage.setItem('isDriveEnabledUAT', 'true'));
+    await openDashboard(page, standIn);
+    await expect(page.getByRole('heading', { name: 'Quorvan Drive,' })).toBeAttached();
+    await expect(page.getByText('Activate Quorvan Drive')).toBeAttached();
+    await page.getByRole('button', { name: 'Quorvan Drive' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/drive-info$/);
+  });
+
   const tiles = [
     { name: 'payment icon Pay / Schedule a Payment', path: 'payments' },
     { name: 'general insurance icon General Insurance', path: 'gen-insurance' },
