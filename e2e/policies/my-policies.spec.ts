@@ -103,21 +103,23 @@ test.describe('My Policies', () => {
     await expect(page).toHaveURL(/\/dashboard\/my-policies\/individual-health-claims$/);
   });
 
-  test('Billing of a home policy opens the general billing page without a request', async ({
+  test('Billing of a home policy hands its record to the general billing page', async ({
     page,
     standIn,
   }) => {
-    const before = (await standIn.requests('GET')).length;
     await page
       .getByRole('article', { name: 'Home Insurance HOM-19-118203' })
       .getByRole('button', { name: 'Billing' })
       .click();
     await expect(page).toHaveURL(/\/dashboard\/my-policies\/general-billing-details$/);
-    await expect(page.getByText('Policy HOM-19-118203')).toBeVisible();
-    const after = await standIn.requests('GET');
-    expect(
-      after.slice(before).filter((r) => r.server === 'api' && r.path.startsWith('/api/v1')),
-    ).toEqual([]);
+    // The billing page asks for the payments of the policy it was handed; My Policies asked nothing first.
+    await expect
+      .poll(
+        async () =>
+          (await standIn.requests('GET', /\/v1\/gen-ins\/HOM-19-118203\/paymentHistory$/)).length,
+      )
+      .toBe(1);
+    expect(await standIn.requests('GET', /\/v1\/gen-ins\/policies\//)).toEqual([]);
   });
 
   test('Make Payment shows the note, then the premium page', async ({ page }) => {
