@@ -15,13 +15,24 @@ function savedRecords() {
   return (state.store.clientRecords ??= {});
 }
 
+/**
+ * The payment pages ask the same address with "eligibleToPay" (and "includeSchedule") for the payable form of
+ * the reply. A route module that knows those fields pushes a function here that takes the reply and the
+ * request and gives the reply to send; without one the plain reply goes out.
+ */
+export const allPoliciesReplyHooks = [];
+
 export const routes = [
   route(
     'GET',
     '/v1/clients/:user/all-policies',
-    withBearer(({ params }) => {
-      const p = portfolioOf(params.user);
-      return p ? json(200, p) : notFound();
+    withBearer((ctx) => {
+      const p = portfolioOf(ctx.params.user);
+      if (!p) return notFound();
+      return json(
+        200,
+        allPoliciesReplyHooks.reduce((reply, hook) => hook(reply, ctx) ?? reply, p),
+      );
     }),
   ),
   route(
