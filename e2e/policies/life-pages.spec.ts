@@ -1,0 +1,344 @@
+import { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import type { StandIn } from '../support/fixtures';
+import { allowFailedResponse, openDashboard } from './signed-in';
+
+const year = new Date().getFullYear();
+
+async function openMyPolicies(page: Page, standIn: StandIn): Promise<void> {
+  await openDashboard(page, standIn);
+  await page.getByRole('button', { name: 'My Policies' }).click();
+  await expect(page).toHaveURL(/\/dashboard\/my-policies$/);
+}
+
+async function openCard(page: Page, card: string, button: 'Details' | 'Billing'): Promise<void> {
+  await page.getByRole('article', { name: card }).getByRole('button', { name: button }).click();
+}
+
+async function openLifeList(page: Page, standIn: StandIn): Promise<void> {
+  await openDashboard(page, standIn);
+  await page.getByRole('button', { name: 'life insurance icon Life Insurance' }).click();
+  await expect(page).toHaveURL(/\/dashboard\/life-insurance$/);
+}
+
+/** The page in view: the pages it came from stay in the document, hidden. */
+function view(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Chooses a segment of the page in view (the segment's own button takes the tap). */
+async function chooseSegment(page: Page, name: string): Promise<void> {
+  await view(page).locator('ion-segment-button', { hasText: name }).click();
+}
+
+/**
+ * Picks a day in the date picker that the "From" or "To" button opens: it opens on the month of `shown`
+ * ("yyyy-MM-dd") and is moved month by month to `day`.
+ */
+async function pickDate(page: Page, which: 'From' | 'To', shown: string, day: Date): Promise<void> {
+  const index = which === 'From' ? 0 : 1;
+  await view(page).locator('ion-datetime-button').nth(index).click();
+  const picker = page.locator('ion-modal.show-modal ion-datetime');
+  await expect(picker).toBeVisible();
+  const [sy, sm] = shown.split('-').map(Number);
+  const monthYear = page.locator('ion-modal.show-modal ion-datetime').getByRole('button', {
+    name: 'Show year picker',
+  });
+  const target = day.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+  const forward = (day.getFullYear() - sy) * 12 + (day.getMonth() + 1 - sm) > 0;
+  // One month at a time: the calendar scrolls to each month before it takes the next tap.
+  for (let i = 0; i < 24 && (await monthYear.textContent())?.trim() !== target; i++) {
+    const before = (await monthYear.textContent())?.trim();
+    await picker.getByRole('button', { name: forward ? 'Next month' : 'Previous month' }).click();
+    await expect(monthYear).not.toHaveText(before ?? '');
+  }
+  await expect(monthYear).toHaveText(target);
+  const label = day.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
+  await picker.getByRole('button', { name: label, exact: true }).click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(picker).toBeHidden();
+}
+
+/** The label and value row of the page in view. */
+function row(page: Page, label: string) {
+  return view(page)
+    .locator('.row', { has: page.getByText(label, { exact: true }) })
+    .first();
+}
+
+/** The rows of the table of the page in view, a list of cell texts each. */
+async function tableRows(page: Page): Promise<string[][]> {
+  return view(page)
+    .locator('tbody tr')
+    .evaluateAll((list) =>
+      list.map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent?.trim() ?? '')),
+    );
+}
+
+test.describe('life policy detail', () => {
+  test('from My Policies: the policy, its benefits and a benefit with its funds', async ({
+    page,
+    standIn,
+  }) => {
+    await openMyPolicies(page, standIn);
+    await openCard(page, 'Life Insurance QV1002345', 'Details');
+    await expect(page).toHaveURL(/\/dashboard\/my-policies\/life-insurance-detail$/);
+    await expect(
+      view(page).getByRole('heading', { name: 'QV1002345-Universal Life Plus' }),
+    ).toBeVisible();
+    await expect(view(page).getByText('Owner', { exact: true })).toBeVisible();
+    await expect(row(page, 'Status')).toContainText('Premium Paying');
+    await expect(row(page, 'Loan Amount')).toContainText('1500');
+    await expect(view(page).getByText('APL Amount')).toHaveCount(0);
+    await expect(view(page).getByText('JOHN DOE 60%')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'View Documents' })).toBeVisible();
+    await expect(view(page).getByText('Update Personal Information')).toBeHidden();
+
+    await chooseSegment(page, 'Benefits');
+    await expect(view(page).getByText('Accidental Death Rider')).toBeVisible();
+    await page.getByRole('button', { name: 'Universal Life Plus' }).click();
+    await expect(page).toHaveURL(/\/life-insurance-detail\/benefit-detail$/);
+    await expect(view(page).getByText('Funds Summary')).toBeVisible();
+    await expect(view(page).getByText('Caribbean Growth Fund')).toBeVisible();
+    await expect(view(page).getByText('Guaranteed Interest Account')).toBeVisible();
+  });
+
+  test('from the life list: the detail opens below the list', async ({ page, standIn }) => {
+    await openLifeList(page, standIn);
+    await page.getByRole('button', { name: 'Policy Detail' }).nth(1).click();
+    await expect(page).toHaveURL(/\/dashboard\/life-insurance\/life-insurance-detail$/);
+    await expect(
+      view(page).getByRole('heading', { name: 'QL2208871-Ordinary Whole Life' }),
+    ).toBeVisible();
+    await chooseSegment(page, 'Benefits');
+    await page.getByRole('button', { name: 'Ordinary Whole Life' }).click();
+    await expect(page).toHaveURL(
+      /\/dashboard\/life-insurance\/life-insurance-detail\/benefit-detail$/,
+    );
+    await expect(view(page).getByText('Funds Summary')).toHaveCount(0);
+  });
+});
+
+test.describe('policy documents', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await openMyPolicies(page, standIn);
+    await openCard(page, 'Life Insurance QV1002345', 'Details');
+    await page.getByRole('button', { name: 'View Documents' }).click();
+    await expect(page).toHaveURL(/\/life-insurance-detail\/policy-documents$/);
+  });
+
+  test('a block lists its documents by year and a document opens as a PDF file', async ({
+    page,
+    standIn,
+    device,
+  }) => {
+    await page.getByRole('button', { name: 'Anniversary Statement', exact: true }).click();
+    await expect(view(page).getByText(`September ${year - 1}`)).toBeVisible();
+    const asked = await standIn.requests('GET', /\/v1\/docs\/opr-docs$/);
+    expect(asked.map((r) => r.query)).toEqual([
+      { policyNumber: 'QV1002345', documentType: 'ANNIVERSARYSTATEMENT;ANNIVC;ANNIVE' },
+    ]);
+    await expect(view(page).getByText(`September ${year - 1}`)).toBeVisible();
+    await expect(view(page).getByText(`March ${year - 5}`)).toBeVisible();
+
+    // The id holds "/", "+", "#" and a blank; it must reach the document host unchanged.
+    await page.getByRole('button', { name: `Anniversary Statement September ${year - 1}` }).click();
+    await expect(page.getByText('Please wait while we open your document.')).toBeVisible();
+    await expect.poll(async () => (await device.log()).downloads.length).toBe(1);
+    const [download] = (await device.log()).downloads;
+    const address = new URL(download.url);
+    expect(address.pathname).toBe('/AgencyDocuments/Retrieval.aspx');
+    expect(address.searchParams.get('DOCID')).toBe('ANV/0003 A+B#1');
+    expect(download.fileName).toMatch(new RegExp(`_QV1002345_ANNIVE_${year - 1}0920\\.pdf$`));
+    const pdf = await page.request.get(`/api/AgencyDocuments/Retrieval.aspx${address.search}`);
+    expect(pdf.status()).toBe(200);
+    expect(pdf.headers()['content-type']).toBe('application/pdf');
+  });
+
+  test('the year chooser narrows the open block; an empty year shows the block message', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Notices', exact: true }).click();
+    await expect(view(page).getByText('Income Tax Certificate')).toBeVisible();
+    await expect(view(page).getByText('Policy Status Report')).toBeVisible();
+    await view(page).locator('ion-select').click();
+    await page.getByRole('radio', { name: `${year}` }).click();
+    await expect(view(page).getByText('Premium Reminder Notice')).toBeVisible();
+    await expect(view(page).getByText('Income Tax Certificate')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Correspondence', exact: true }).click();
+    await expect(view(page).getByText('No Correspondence found.')).toBeVisible();
+  });
+
+  test('a failed request leaves every block closed', async ({ page, standIn, consoleErrors }) => {
+    await standIn.fail('GET', '/v1/docs/opr-docs$', 500, 1);
+    await page.getByRole('button', { name: 'Notices', exact: true }).click();
+    await expect.poll(async () => (await standIn.requests('GET', /opr-docs$/)).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(view(page).getByText('No Notices found.')).toHaveCount(0);
+    await expect(view(page).getByText('Income Tax Certificate')).toHaveCount(0);
+    allowFailedResponse(consoleErrors, 500);
+  });
+});
+
+test.describe('life billing', () => {
+  test('from My Policies: payment information, then the history paged five to a page', async ({
+    page,
+    standIn,
+  }) => {
+    await openMyPolicies(page, standIn);
+    await openCard(page, 'Life Insurance QV1002345', 'Billing');
+    await expect(page).toHaveURL(/\/dashboard\/my-policies\/life-billing-details$/);
+    await expect(view(page).getByText('Policy Number - QV1002345')).toBeVisible();
+    await expect(row(page, 'Payor')).toContainText('JANE DOE');
+    expect(await standIn.requests('GET', /\/v1\/policies\/payments$/)).toHaveLength(0);
+
+    await chooseSegment(page, 'Payment History');
+    await expect(view(page).getByText('Payment History - QV1002345')).toBeVisible();
+    await expect(view(page).locator('tbody tr')).toHaveCount(5);
+    const [history] = await standIn.requests('GET', /\/v1\/policies\/payments$/);
+    expect(history.query).toMatchObject({
+      carrier_code: 'QV',
+      pol_number: 'QV1002345',
+      limit: '50',
+      start: '0',
+    });
+    expect(history.query.to_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    const firstPage = await tableRows(page);
+    expect(firstPage).toHaveLength(5);
+    expect(firstPage[0][1]).toBe('Monthly');
+    expect(firstPage.map((r) => r[2])).toContain('$1,245.50');
+    await expect(view(page).getByText('1 / 3')).toBeVisible();
+    await view(page).getByText('Next page').click();
+    await expect(view(page).getByText('2 / 3')).toBeVisible();
+    await view(page).getByText('Next page').click();
+    await expect(view(page).getByText('3 / 3')).toBeVisible();
+    expect((await tableRows(page)).length).toBeLessThanOrEqual(5);
+
+    // Switching away and back asks for the last twelve months again and starts on page 1.
+    await chooseSegment(page, 'Payment Information');
+    await chooseSegment(page, 'Payment History');
+    await expect(view(page).getByText('1 / 3')).toBeVisible();
+    expect(await standIn.requests('GET', /\/v1\/policies\/payments$/)).toHaveLength(2);
+  });
+
+  test('a chosen range is retrieved; a page the new rows do not reach gives way to the last', async ({
+    page,
+    standIn,
+  }) => {
+    await openMyPolicies(page, standIn);
+    await openCard(page, 'Life Insurance QV1002345', 'Billing');
+    await chooseSegment(page, 'Payment History');
+    await expect(view(page).getByText('1 / 3')).toBeVisible();
+    await view(page).getByText('Next page').click();
+    await view(page).getByText('Next page').click();
+    await expect(view(page).getByText('3 / 3')).toBeVisible();
+
+    const [first] = await standIn.requests('GET', /\/v1\/policies\/payments$/);
+    const to = first.query.to_date;
+    // From: the first day of the month before the To date's month, picked in the calendar.
+    const [y, m] = to.split('-').map(Number);
+    const from = new Date(y, m - 2, 1);
+    await pickDate(page, 'From', first.query.from_date, from);
+    await view(page).getByRole('button', { name: 'Retrieve' }).click();
+    await expect.poll(async () => (await standIn.requests('GET', /payments$/)).length).toBe(2);
+    const [, second] = await standIn.requests('GET', /\/v1\/policies\/payments$/);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    expect(second.query.from_date).toBe(`${from.getFullYear()}-${pad(from.getMonth() + 1)}-01`);
+    expect(second.query.to_date).toBe(to);
+    await expect(view(page).getByText('1 / 1')).toBeVisible();
+    await expect(view(page).locator('tbody tr')).not.toHaveCount(0);
+  });
+
+  test('a From date after the To date is refused without a request', async ({ page, standIn }) => {
+    await openMyPolicies(page, standIn);
+    await openCard(page, 'Life Insurance QV1002345', 'Billing');
+    await chooseSegment(page, 'Payment History');
+    await expect(view(page).locator('tbody tr')).toHaveCount(5);
+    const [first] = await standIn.requests('GET', /\/v1\/policies\/payments$/);
+    const [y, m] = first.query.to_date.split('-').map(Number);
+    await pickDate(page, 'From', first.query.from_date, new Date(y, m, 1));
+    await view(page).getByRole('button', { name: 'Retrieve' }).click();
+    await expect(page.getByText('From date cannot be greater than To date')).toBeVisible();
+    expect(await standIn.requests('GET', /\/v1\/policies\/payments$/)).toHaveLength(1);
+  });
+
+  test('from the life list: a policy without payments shows only the heading', async ({
+    page,
+    standIn,
+  }) => {
+    await openLifeList(page, standIn);
+    await page.getByRole('button', { name: 'Billing/Payment' }).nth(1).click();
+    await expect(page).toHaveURL(/\/dashboard\/life-insurance\/billing-detail$/);
+    await chooseSegment(page, 'Payment History');
+    await expect(view(page).getByText('Payment History - QL2208871')).toBeVisible();
+    await expect.poll(async () => (await standIn.requests('GET', /payments$/)).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(view(page).getByRole('table')).toHaveCount(0);
+    await expect(view(page).getByText('Previous')).toHaveCount(0);
+  });
+
+  test('a failed history request shows nothing and keeps the page usable', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await openMyPolicies(page, standIn);
+    await openCard(page, 'Life Insurance QV1002345', 'Billing');
+    await standIn.fail('GET', '/v1/policies/payments$', 503, 1);
+    await chooseSegment(page, 'Payment History');
+    await expect.poll(async () => (await standIn.requests('GET', /payments$/)).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(view(page).getByRole('table')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Retrieve' }).click();
+    await expect(view(page).getByRole('table')).toBeVisible();
+    allowFailedResponse(consoleErrors, 503);
+  });
+});
+
+test.describe('general billing', () => {
+  test('from My Policies: totals as received and the instalments by due date', async ({
+    page,
+    standIn,
+  }) => {
+    await openMyPolicies(page, standIn);
+    await openCard(page, 'Motor Insurance MTR-20-004512', 'Billing');
+    await expect(page).toHaveURL(/\/dashboard\/my-policies\/general-billing-details$/);
+    await expect(view(page).getByText('Policy Number - MTR-20-004512')).toBeVisible();
+    await expect(row(page, 'Total Premium')).toContainText('$ 1840.00');
+    await expect(row(page, 'Total Paid')).toContainText('$ 920');
+    await expect(row(page, 'Total Due')).toContainText('$ 920.00');
+    await expect(view(page).locator('tbody tr')).toHaveCount(4);
+    const rows = await tableRows(page);
+    for (const r of rows) expect(r[0]).toMatch(/^\d{2}\/05\/\d{4}$/);
+    const [asked] = await standIn.requests('GET', /\/paymentHistory$/);
+    expect(asked.path).toBe('/v1/gen-ins/MTR-20-004512/paymentHistory');
+    expect(asked.query.date).toMatch(/^\d{8}$/);
+  });
+
+  test('a reply without a summary still shows its transactions', async ({ page, standIn }) => {
+    await openMyPolicies(page, standIn);
+    await openCard(page, 'Home Insurance HOM-19-118203', 'Billing');
+    await expect(view(page).getByText('Policy Number - HOM-19-118203')).toBeVisible();
+    await expect(view(page).getByText('Transactions')).toBeVisible();
+    await expect(view(page).locator('tbody tr')).toHaveCount(2);
+    await expect(row(page, 'Total Premium')).not.toContainText('$');
+  });
+
+  test('a failed request leaves the labels without values', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await standIn.fail('GET', '/paymentHistory$', 500, 1);
+    await openMyPolicies(page, standIn);
+    await openCard(page, 'Motor Insurance MTR-20-004512', 'Billing');
+    await expect(view(page).getByText('Policy Number - MTR-20-004512')).toBeVisible();
+    await expect
+      .poll(async () => (await standIn.requests('GET', /paymentHistory$/)).length)
+      .toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(row(page, 'Total Premium')).not.toContainText('$');
+    await expect(view(page).getByText('No Record Found')).toHaveCount(0);
+    allowFailedResponse(consoleErrors, 500);
+  });
+});
