@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -7,17 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import DOMPurify from 'dompurify';
 import { FireUtils } from '../../core/analytics/fire-utils';
+import { PipesModule } from '../../shared/pipes/pipes.module';
 import { TERMS_AGREED_ROLE, TermsContentResponse } from '../services/auth.types';
 
 type ModalType = 'privacy-modal' | 'term-modal';
-
-/** The server's documents come from outside the app: scripts and handlers go before they are shown. */
-function cleanDocument(html: unknown): string {
-  if (typeof html !== 'string' || !html) return '';
-  return DOMPurify.sanitize(html, { FORCE_BODY: true });
-}
 
 function parseContent(content: unknown): Partial<TermsContentResponse> {
   if (content && typeof content === 'object') return content as Partial<TermsContentResponse>;
@@ -39,18 +32,18 @@ function parseContent(content: unknown): Partial<TermsContentResponse> {
   selector: 'app-terms',
   templateUrl: './terms.component.html',
   styleUrls: ['./terms.component.scss'],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, PipesModule],
 })
 export class TermsComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly fireUtils = inject(FireUtils);
-  private readonly sanitizer = inject(DomSanitizer);
 
   @Input() modalContent?: string | Partial<TermsContentResponse>;
   @Input() type?: string;
 
   protected heading = '';
-  protected html: SafeHtml = '';
+  /** The document shown; it comes from the server, so the template cleans it before it is shown. */
+  protected html = '';
   modalType: ModalType = 'privacy-modal';
   step = 1;
   private content: Partial<TermsContentResponse> = {};
@@ -85,6 +78,6 @@ export class TermsComponent implements OnInit {
   private show(heading: string, document: unknown, modalType: ModalType): void {
     this.heading = heading;
     this.modalType = modalType;
-    this.html = this.sanitizer.bypassSecurityTrustHtml(cleanDocument(document));
+    this.html = typeof document === 'string' ? document : '';
   }
 }
