@@ -40,7 +40,6 @@ describe('TermsComponent', () => {
       const el = open(m.type);
       expect(heading(el)).toBe(m.heading);
       expect(body(el)).toContain(m.text);
-      modals.shown.push({ dismiss: vi.fn() } as never);
       const dismiss = vi.spyOn(modals, 'dismiss');
       await agree(el);
       expect(dismiss).toHaveBeenCalledWith(m.closes, TERMS_AGREED_ROLE);
