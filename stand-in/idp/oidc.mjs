@@ -113,6 +113,11 @@ function tokenGrant({ body, headers }) {
   return json(400, { error: 'unsupported_grant_type', error_description: 'The grant type is not supported.' });
 }
 
+/** A refresh token of the app's client for the user (a key of `users`), with the sign-in scopes. */
+export function issueRefreshToken(userKey) {
+  return issueTokens(userKey, APP_CLIENT_ID, 'openid profile email qrn-client-portal offline_access', true).refresh_token;
+}
+
 /** The person behind a Bearer access token of this provider, or undefined. */
 export function personOfAccessToken(authorization) {
   const m = /^Bearer (\S+)$/.exec(String(authorization ?? ''));

@@ -3,6 +3,7 @@ import { users } from '../fixtures/users.mjs';
 import { appConfig } from './app-config.mjs';
 import { json, route, text } from './http.mjs';
 import { reset, state } from './state.mjs';
+import { issueRefreshToken } from '../idp/oidc.mjs';
 
 export const controlRoutes = [
   route('POST', '/__control/reset', () => {
@@ -16,6 +17,12 @@ export const controlRoutes = [
     return json(200, { ok: true, user: state.sessionUser });
   }),
   route('GET', '/__control/requests', () => json(200, state.requests)),
+  // A refresh token the provider accepts, as a phone keeps it after an earlier biometric set-up.
+  route('POST', '/__control/refresh-token', ({ body }) => {
+    const name = body?.user;
+    if (!users[name]) return json(400, { error: `unknown user ${name}` });
+    return json(200, { refresh_token: issueRefreshToken(name) });
+  }),
   route('POST', '/__control/fail', ({ body }) => {
     state.failures.push({ method: body.method ?? '*', path: body.path, status: body.status ?? 500, body: body.body, times: body.times ?? -1 });
     return json(200, { ok: true });

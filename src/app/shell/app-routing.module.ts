@@ -143,7 +143,9 @@ export const rootRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(rootRoutes)],
+    // A refused or unknown navigation is abandoned quietly (the current page stays), so its promise resolves
+  // false rather than rejecting.
+  imports: [RouterModule.forRoot(rootRoutes, { resolveNavigationPromiseOnError: true })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -20,6 +20,7 @@ import { watchHostedFlow } from '../auth/services/hosted-flow';
 import { OktaService } from '../auth/services/okta.service';
 import { SignInWidget } from '../auth/services/okta-widget';
 import { deeplinkFields, deeplinkMarker } from './deeplinks';
+import { landFirstRefusedNavigationOnOkta } from './first-navigation';
 import { MenuEntry, authUserPages, guestPages } from './menu/menu-pages';
 
 /** The delay between the platform being ready and the biometric re-login. */
@@ -64,6 +65,7 @@ export class AppComponent implements OnInit {
   readonly started: Promise<void>;
 
   constructor() {
+    landFirstRefusedNavigationOnOkta(this.router);
     this.started = this.initializeApp();
     this.appInfo.onResume(() => this.zone.run(() => this.onResume()));
   }

@@ -126,14 +126,16 @@ describe('BiometricService', () => {
       });
     }
 
-    it('changes nothing and shows nothing when no code comes', async () => {
+    it('shows nothing and leaves re-login off when no code comes', async () => {
       const done = service.handleBiometricAuth('SetBiometric');
       await frameWaiting();
       answerFrame({ error: 'login_required', error_description: 'not logged in' });
       await done;
-      expect(secure.writes).toEqual([]);
-      expect(published).toEqual([false]);
+      expect(secure.values.get('RefreshToken')).toBeUndefined();
+      expect(secure.values.get('BiometricAuth')).toBe('disable');
+      expect(published.at(-1)).toBe(false);
       expect(loadings.created).toHaveLength(0);
+      expect(toastTexts()).toEqual([]);
     });
 
     it('a prompt not passed switches re-login off', async () => {

@@ -1,0 +1,100 @@
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+/** A refresh token the stand-in's provider accepts, as an earlier set-up left it on the phone. */
+async function keptRefreshToken(request: APIRequestContext, user: string): Promise<string> {
+  const reply = await request.post('/__control/refresh-token', { data: { user } });
+  return ((await reply.json()) as { refresh_token: string }).refresh_token;
+}
+
+test.describe('biometric re-login on a phone', () => {
+  test('at start the prompt signs the client in with the kept refresh token, which is rotated', async ({
+    page,
+    standIn,
+    device,
+    request,
+  }) => {
+    const refreshToken = await keptRefreshToken(request, 'client');
+    await device.set({
+      nativeShell: true,
+      platform: 'android',
+      biometric: { kind: 'fingerprint', verify: 'pass' },
+      secureStore: { BiometricAuth: 'enable', RefreshToken: refreshToken },
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const log = await device.log();
+    expect(log.biometricPrompts).toEqual([
+      { reason: 'Log in using your biometric credential', title: 'Biometric login for my app' },
+    ]);
+    const store = await device.secureStore();
+    expect(store['BiometricAuth']).toBe('enable');
+    expect(store['RefreshToken']).toMatch(/^rt\./);
+    expect(store['RefreshToken']).not.toBe(refreshToken);
+    const grants = await standIn.requests('POST', /\/v1\/token$/);
+    expect(grants.map((g) => (g.body as Record<string, string>)['grant_type'])).toEqual(['refresh_token']);
+    expect(await standIn.requests('GET', /\/v1\/authorize$/)).toHaveLength(0);
+  });
+
+  test('the sign-in page offers the sensor in place of "LOGIN" while re-login is on', async ({
+    page,
+    standIn,
+    device,
+    request,
+  }) => {
+    void standIn;
+    const refreshToken = await keptRefreshToken(request, 'client');
+    await device.set({
+      nativeShell: true,
+      platform: 'android',
+      biometric: { kind: 'fingerprint', verify: 'cancel' },
+      secureStore: { BiometricAuth: 'enable', RefreshToken: refreshToken },
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'USE FINGERPRINT' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toHaveCount(0);
+  });
+
+  test('a cancelled prompt leads to the hosted login page; re-login stays on', async ({ page, standIn, device, request }) => {
+    const refreshToken = await keptRefreshToken(request, 'client');
+    await device.set({
+      nativeShell: true,
+      platform: 'ios',
+      biometric: { kind: 'face', verify: 'cancel' },
+      secureStore: { BiometricAuth: 'enable', RefreshToken: refreshToken },
+    });
+    const popupOpened = page.waitForEvent('popup');
+    await page.goto('/');
+    await expect(page.getByText('Please login using your credentials')).toBeVisible();
+    const popup = await popupOpened;
+    await popup.getByLabel('Username').fill('jane.doe@example.com');
+    await popup.getByLabel('Password').fill('Password1!');
+    await popup.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    expect((await device.secureStore())['BiometricAuth']).toBe('enable');
+    const grants = await standIn.requests('POST', /\/v1\/token$/);
+    expect(grants.map((g) => (g.body as Record<string, string>)['grant_type'])).toEqual(['authorization_code']);
+  });
+
+  test('a refused refresh token turns re-login off without a message', async ({
+    page,
+    standIn,
+    device,
+    consoleErrors,
+  }) => {
+    void standIn;
+    await device.set({
+      nativeShell: true,
+      platform: 'android',
+      biometric: { kind: 'fingerprint', verify: 'pass' },
+      secureStore: { BiometricAuth: 'enable', RefreshToken: 'rt.revoked' },
+    });
+    await page.goto('/');
+    await expect.poll(async () => (await device.secureStore())['BiometricAuth']).toBe('disable');
+    await expect(page).toHaveURL(/\/okta$/);
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    // the provider's refusal is a 400, which the browser reports itself
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/status of 400/.test(e)));
+  });
+});
