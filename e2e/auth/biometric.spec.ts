@@ -24,9 +24,13 @@ test.describe('biometric re-login on a phone', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/dashboard$/);
     const log = await device.log();
-    expect(log.biometricPrompts).toEqual([
-      { reason: 'Log in using your biometric credential', title: 'Biometric login for my app' },
-    ]);
+    expect(log.biometricPrompts).toHaveLength(1);
+    expect(log.biometricPrompts[0]).toMatchObject({
+      title: 'Biometric login for my app',
+      description: 'Log in using your biometric credential',
+      fallbackTitle: 'Use Password',
+      cancelTitle: 'Cancel',
+    });
     const store = await device.secureStore();
     expect(store['BiometricAuth']).toBe('enable');
     expect(store['RefreshToken']).toMatch(/^rt\./);
