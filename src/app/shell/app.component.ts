@@ -181,7 +181,6 @@ export class AppComponent implements OnInit {
     this.redirectURL = window.location.origin;
     await this.oktaService.clearOktaSession();
     const win = this.util.createInAppBrowser(url);
-    win.show();
     watchHostedFlow(win, this.redirectURL, this.config.readConfig().app.oktaURL, () => void this.getOktaToken());
   }
 

@@ -92,7 +92,6 @@ export class OktaLoginPage implements OnInit, OnDestroy {
 
   openInAppBrowser(url: string): void {
     const win = this.util.createInAppBrowser(url);
-    win.show();
     watchHostedFlow(win, this.redirectURL, this.config.readConfig().app.oktaURL, () => void this.getAuthCode());
   }
 

@@ -181,7 +181,6 @@ export class BiometricService {
 
   openInAppBrowser(url: string): void {
     const win = this.util.createInAppBrowser(url);
-    win.show();
     watchHostedFlow(win, this.origin, this.config.readConfig().app.oktaURL, () => void this.getAuthCode());
   }
 
