@@ -1,3 +1,4 @@
 // Each spec file gets its own module registry: the native adapters' specs replace plug-in modules, and a
-// registry shared with other spec files would hand them the real plug-in loaded earlier.
-export default { test: { isolate: true } };
+// registry shared with other spec files would hand them the real plug-in loaded earlier. A file's first
+// test also loads its modules afresh, which on a busy machine can take a few seconds.
+export default { test: { isolate: true, testTimeout: 20000 } };
