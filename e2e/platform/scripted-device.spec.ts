@@ -112,8 +112,10 @@ test.describe('the scripted device', () => {
     const popup = await popupOpened;
     await popup.getByLabel('Username').fill('jane.doe@example.com');
     await popup.getByLabel('Password').fill('Password1!');
+    // The window may close before the click returns, so the wait starts first.
+    const closed = popup.waitForEvent('close');
     await popup.getByRole('button', { name: 'Sign in' }).click();
-    await popup.waitForEvent('close');
+    await closed;
     await expect(page).toHaveURL(/\/dashboard$/);
     const events = (await device.log()).inAppBrowserEvents.map((e) => `${e.type} ${e.url}`);
     expect(events).toContain(`loadstart ${baseURL}/okta`);

@@ -34,6 +34,8 @@ class ScriptedWindow extends InAppBrowserWindow {
   private current = '';
   private stopped = false;
   private ended = false;
+  /** The document written for a data address: it reads as the opener's address, which it is not. */
+  private written?: Document;
 
   constructor(
     private readonly device: ScriptedDevice,
@@ -65,6 +67,7 @@ class ScriptedWindow extends InAppBrowserWindow {
       doc.open();
       doc.write(html);
       doc.close();
+      this.written = doc;
       this.loadStop(url);
     } else if (new URL(url, location.href).origin !== location.origin) {
       this.loadStart(new URL(url, location.href).href);
@@ -108,7 +111,7 @@ class ScriptedWindow extends InAppBrowserWindow {
       return;
     }
     const doc = this.readableDocument();
-    if (!doc) return;
+    if (!doc || doc === this.written) return;
     const href = doc.location?.href ?? '';
     if (!href || href === 'about:blank') return;
     this.loadStart(href);
