@@ -117,6 +117,62 @@ test.describe('life policy detail', () => {
     );
     await expect(view(page).getByText('Funds Summary')).toHaveCount(0);
   });
+
+  test('from the life list the documents open below the detail there', async ({
+    page,
+    standIn,
+  }) => {
+    await openLifeList(page, standIn);
+    await page.getByRole('button', { name: 'Policy Detail' }).first().click();
+    await view(page).getByRole('button', { name: 'View Documents' }).click();
+    await expect(page).toHaveURL(
+      /\/dashboard\/life-insurance\/life-insurance-detail\/policy-documents$/,
+    );
+    await page.getByRole('button', { name: 'Correspondence', exact: true }).click();
+    await expect(view(page).getByText('No Correspondence found.')).toBeVisible();
+  });
+});
+
+test.describe('personal information', () => {
+  test('the only opener is hidden; behind it the record is edited and saved whole', async ({
+    page,
+    standIn,
+  }) => {
+    await openMyPolicies(page, standIn);
+    await openCard(page, 'Life Insurance QV1002345', 'Details');
+    const opener = view(page).getByText('Update Personal Information');
+    await expect(opener).toBeHidden();
+    // No client can press it; the page behind it still has to work when it is opened.
+    await opener.dispatchEvent('click');
+    await expect(page).toHaveURL(/\/life-insurance-detail\/personal-info$/);
+    const [read] = await standIn.requests('GET', /\/v1\/clients\/jane\.doe(@|%40)example\.com$/);
+    expect(read.headers.authorization).toMatch(/^Bearer \S+/);
+    await expect(view(page).getByText('JANE DOE')).toBeVisible();
+    await expect(view(page).getByLabel('Preferred Email Address', { exact: true })).toHaveValue(
+      'jane.doe@example.com',
+    );
+
+    await view(page).getByLabel('Cell').fill('2465550123');
+    await view(page).getByLabel('Facsimile').fill('2460000000');
+    await view(page).getByLabel('Confirm Preferred Email Address').fill('Jane.doe@example.com');
+    await view(page).getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByText('Email and confirm email should be same')).toBeVisible();
+    expect(await standIn.requests('PUT')).toHaveLength(0);
+
+    await view(page).getByLabel('Confirm Preferred Email Address').fill('jane.doe@example.com');
+    await view(page).getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByText('Personal information successfully updated')).toBeVisible();
+    const [saved] = await standIn.requests('PUT', /\/v1\/clients\/jane\.doe(@|%40)example\.com$/);
+    expect(saved.body).toMatchObject({
+      name: 'JANE DOE',
+      cell_phone: '2465550123',
+      email_address: [{ address: 'jane.doe@example.com' }],
+      client_id: 'C100234',
+    });
+    expect(JSON.stringify(saved.body)).not.toContain('2460000000');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/my-policies\/life-insurance-detail$/);
+  });
 });
 
 test.describe('policy documents', () => {
