@@ -22,4 +22,6 @@ export const Settings = {
   /** Hosts of the provider's account site (test, then production) whose links open the app. */
   accountHostUat: 'accounts-uat.example.invalid',
   accountHostProd: 'accounts.example.invalid',
+  /** Roadside requests in Barbados are texted to, and "Call Roadside Assistance" dials, this number. */
+  barbadosRoadsideNumber: '12465550199',
 } as const;

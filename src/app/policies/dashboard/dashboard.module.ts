@@ -10,7 +10,7 @@ import { FireUtils } from '../../core/analytics/fire-utils';
 import { SharedServicesModule } from '../../core/shared-services.module';
 import { MessagesModule } from '../../shared/messages/messages.module';
 import { PipesModule } from '../../shared/pipes/pipes.module';
-import { CarouselComponent, CarouselSlideDirective } from './carousel/carousel.component';
+import { CarouselModule } from './carousel/carousel.module';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 import { NotificationPopupComponent } from './notification-popup/notification-popup.component';
@@ -21,6 +21,7 @@ import { NotificationPopupComponent } from './notification-popup/notification-po
     SharedServicesModule,
     MessagesModule,
     PipesModule,
+    CarouselModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -29,12 +30,7 @@ import { NotificationPopupComponent } from './notification-popup/notification-po
     IonButton,
     IonMenuButton,
   ],
-  declarations: [
-    DashboardPage,
-    CarouselComponent,
-    CarouselSlideDirective,
-    NotificationPopupComponent,
-  ],
+  declarations: [DashboardPage, NotificationPopupComponent],
   providers: [FireUtils],
 })
 export class DashboardPageModule {}

@@ -27,7 +27,7 @@ import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
 import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
 import { NotificationPopupComponent } from './notification-popup/notification-popup.component';
-import { RoadsideSettings } from './roadside-settings';
+import { Settings } from '../../core/constants/settings';
 
 class FakeActionSheets extends FakeOverlayController {}
 
@@ -311,7 +311,7 @@ describe('DashboardPage', () => {
               policy: qb('M1'),
               info: {
                 locationName: 'Barbados',
-                contact: RoadsideSettings.barbadosRoadsideNumber,
+                contact: Settings.barbadosRoadsideNumber,
                 gotLoc: true,
               },
             },

@@ -27,7 +27,7 @@ import {
 } from '../../general-insurance/roadside-assistance/roadside-state';
 import { MessagesComponent } from '../../shared/messages/messages.component';
 import { NotificationPopupComponent } from './notification-popup/notification-popup.component';
-import { RoadsideSettings } from './roadside-settings';
+import { Settings } from '../../core/constants/settings';
 
 /** One greeting slide: a picture with a heading and two lines over it. */
 export interface GreetingSlide {
@@ -311,7 +311,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     if (this.countryName === ROADSIDE_COUNTRY && this.carrierCheck.exists) {
       this.locationInfo = {
         locationName: ROADSIDE_COUNTRY,
-        contact: RoadsideSettings.barbadosRoadsideNumber,
+        contact: Settings.barbadosRoadsideNumber,
         gotLoc: true,
       };
       this.position = this.storedPosition();
