@@ -59,6 +59,29 @@ test.describe('sign-in through the hosted login page', () => {
     await expect(loginButton(page)).toBeVisible();
   });
 
+  test('"SIGN UP " opens the hosted registration; a new account without groups of the app is a guest', async ({
+    page,
+    standIn,
+    device,
+  }) => {
+    void standIn;
+    await device.set({ nativeShell: true, platform: 'android' });
+    await page.goto('/');
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'SIGN UP' }).click();
+    const popup = await popupOpened;
+    await expect(popup.getByRole('heading', { name: 'Create Account' })).toBeVisible();
+    await popup.getByLabel('First name').fill('Rita');
+    await popup.getByLabel('Last name').fill('Newman');
+    await popup.getByLabel('Email').fill('rita.newman@example.com');
+    await popup.getByLabel('Password').fill('Password1!');
+    const closed = popup.waitForEvent('close');
+    await popup.getByRole('button', { name: 'Register' }).click();
+    await closed;
+    await expect(page).toHaveURL(/\/guest-dashboard$/);
+    await expect(page.getByText('Hello Rita,')).toBeVisible();
+  });
+
   test('offline, "SIGN UP " shows the network alert and opens nothing', async ({ page, standIn, device }) => {
     void standIn;
     await device.set({ nativeShell: true, platform: 'android', online: false });

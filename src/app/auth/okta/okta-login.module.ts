@@ -3,11 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { CallAssistanceModule } from '../../shared/call-assistance/call-assistance.module';
 import { OktaLoginPageRoutingModule } from './okta-login-routing.module';
 import { OktaLoginPage } from './okta-login.page';
 
 @NgModule({
-  imports: [OktaLoginPageRoutingModule, IonContent, IonCard, IonCardContent, IonButton],
+  imports: [OktaLoginPageRoutingModule, IonContent, IonCard, IonCardContent, IonButton, CallAssistanceModule],
   declarations: [OktaLoginPage],
 })
 export class OktaLoginPageModule {}
