@@ -144,7 +144,7 @@ export class FakeOverlayController<O extends object = Record<string, unknown>> {
 /** The navigation calls a service makes on the screen framework's navigation controller. */
 export class FakeNavController {
   readonly calls: {
-    method: 'back' | 'navigateForward' | 'navigateRoot';
+    method: 'back' | 'navigateForward' | 'navigateRoot' | 'navigateBack';
     url?: unknown;
     extras?: unknown;
   }[] = [];
@@ -157,6 +157,10 @@ export class FakeNavController {
   }
   async navigateRoot(url: unknown, extras?: unknown): Promise<boolean> {
     this.calls.push({ method: 'navigateRoot', url, extras });
+    return true;
+  }
+  async navigateBack(url: unknown, extras?: unknown): Promise<boolean> {
+    this.calls.push({ method: 'navigateBack', url, extras });
     return true;
   }
 }

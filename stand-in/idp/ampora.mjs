@@ -4,7 +4,8 @@
 import { createHash, generateKeyPairSync, randomBytes, sign } from 'node:crypto';
 import { users } from '../fixtures/users.mjs';
 import { PASS, json, route, text } from '../lib/http.mjs';
-import { currentUser, state } from '../lib/state.mjs';
+import { state } from '../lib/state.mjs';
+import { sessionPerson } from './people.mjs';
 
 /** Must equal `AMPORA_CLIENT_ID` of the app's constant table. */
 export const AMPORA_CLIENT_ID = '0oaAMPORAPLACEHOLDER';
@@ -108,7 +109,7 @@ function authorize({ query, origins }) {
   const state_ = query.state;
   const types = String(query.response_type ?? '').split(' ');
   const scopes = String(query.scope ?? '').split(' ');
-  const user = currentUser();
+  const user = sessionPerson();
   const fail = (error, description) =>
     postMessagePage({ error, error_description: description, state: state_ }, redirectOrigin);
   if (!user)

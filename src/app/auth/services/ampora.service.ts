@@ -21,7 +21,8 @@ export const AMPORA_SCOPES = ['openid', 'profile', 'pulsIQ'] as const;
 export interface AmporaRegistrationRequest {
   userId: string;
   territory: string;
-  termsVersionId: string;
+  /** As the server sent it, its JSON type included. */
+  termsVersionId: string | number;
   gender?: string;
 }
 

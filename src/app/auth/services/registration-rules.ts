@@ -13,8 +13,6 @@ export const POLICY_NUMBER_PATTERN = /^[A-Za-z0-9]*$/;
 
 export const DIGITS_PATTERN = /^[0-9]*$/;
 
-export const NOT_ASSIGNED_MESSAGE = 'User is not assigned to the client application.';
-
 /**
  * Whole years between the birth date and now, as the registration reports them to analytics: the span in
  * milliseconds read as an instant after 1 January 1970 UTC, whose UTC year less 1970 is the age.
