@@ -18,7 +18,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 8_000 },
   fullyParallel: true,
-  workers: process.env['CI'] ? 6 : 4,
+  workers: Number(process.env['E2E_WORKERS']) || (process.env['CI'] ? 6 : 4),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
