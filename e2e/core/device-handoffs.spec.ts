@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { AppConstants } from '../../src/app/core/constants';
 import { AssistanceNumbers } from '../../src/app/shared/call-assistance/assistance-numbers';
 import { openDashboard } from '../policies/signed-in';
 import { StandIn, expect, test } from '../support/fixtures';
@@ -101,5 +102,143 @@ test.describe('a bare mail to customer service', () => {
     await page.waitForTimeout(300);
     expect((await device.log()).mails).toEqual([]);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});
+
+/** A guest on the registration page, whose contact link mails customer service. */
+async function openRegistration(page: Page, standIn: StandIn): Promise<void> {
+  await standIn.signIn('guest');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/guest-dashboard$/);
+  await page.getByText('Manage your Quorvan accounts').click();
+  await expect(page).toHaveURL(/\/okta-register$/);
+}
+
+test.describe('a prepared mail from the registration page', () => {
+  const PERMISSION_ALERT =
+    'Enable permissions from Settings to access mail client to facilitate email messages via app';
+  const cases = [
+    {
+      name: 'Android with a mail account composes it as plain text',
+      scenario: { platform: 'android' as const },
+      via: 'composer',
+      permissionRequests: 0,
+    },
+    {
+      name: 'Android asks for the permission once, then composes',
+      scenario: { platform: 'android' as const, mail: { available: false } },
+      via: 'composer',
+      permissionRequests: 1,
+    },
+    {
+      name: 'Android granting the permission without a composer gets the alert, no second request',
+      scenario: {
+        platform: 'android' as const,
+        mail: { available: false, availableAfterPermission: false },
+      },
+      alert: PERMISSION_ALERT,
+      permissionRequests: 1,
+    },
+    {
+      name: 'Android refusing the permission gets the alert',
+      scenario: {
+        platform: 'android' as const,
+        mail: { available: false, grantPermission: false },
+      },
+      alert: PERMISSION_ALERT,
+      permissionRequests: 1,
+    },
+    {
+      name: 'an iPhone shares it by mail',
+      scenario: { platform: 'ios' as const },
+      via: 'share',
+      permissionRequests: 0,
+    },
+    {
+      name: 'an iPhone that cannot share by mail says so',
+      scenario: { platform: 'ios' as const, mail: { canShare: false } },
+      alert: 'Unable to find a mail client configured on your phone',
+      permissionRequests: 0,
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page, standIn, device }) => {
+      await device.set(c.scenario);
+      await openRegistration(page, standIn);
+      const to = AppConstants.ASSIST_EMAIL;
+      await page.getByRole('button', { name: to }).click();
+      if (c.alert) {
+        const alert = page.getByRole('alertdialog');
+        await expect(alert.getByText(c.alert)).toBeVisible();
+        await alert.getByRole('button', { name: 'OK' }).click();
+        await expect(alert).toHaveCount(0);
+      } else {
+        await expect.poll(async () => (await device.log()).mails.length).toBe(1);
+      }
+      const log = await device.log();
+      expect(log.mailPermissionRequests).toBe(c.permissionRequests);
+      expect(log.mails).toEqual(
+        c.via
+          ? [
+              expect.objectContaining({
+                via: c.via,
+                to: [to],
+                subject: '',
+                body: '',
+                isHtml: false,
+              }),
+            ]
+          : [],
+      );
+      await expect(page).toHaveURL(/\/okta-register$/);
+    });
+  }
+});
+
+test.describe('a policy document the phone cannot show', () => {
+  async function openDocuments(page: Page, standIn: StandIn): Promise<void> {
+    await openDashboard(page, standIn);
+    await page.getByRole('button', { name: 'My Policies' }).click();
+    await page
+      .getByRole('article', { name: 'Life Insurance QV1002345' })
+      .getByRole('button', { name: 'Details' })
+      .click();
+    await page.getByRole('button', { name: 'View Documents' }).click();
+    await expect(page).toHaveURL(/\/policy-documents$/);
+    await page.getByRole('button', { name: 'Anniversary Statement', exact: true }).click();
+  }
+  const year = new Date().getFullYear();
+  const document = `Anniversary Statement September ${year - 1}`;
+
+  test('without a PDF viewer it opens in the system browser from its remote address', async ({
+    page,
+    standIn,
+    device,
+  }) => {
+    await device.set({ files: { open: 'fail' } });
+    await openDocuments(page, standIn);
+    await page.getByRole('button', { name: document }).click();
+    await expect.poll(async () => (await device.log()).systemBrowser.length).toBe(1);
+    const log = await device.log();
+    expect(log.filesOpened).toHaveLength(1);
+    expect(log.systemBrowser).toEqual([log.downloads[0].url]);
+    expect(log.systemBrowser[0]).not.toMatch(/^file:/);
+  });
+
+  test('a failed download opens nothing and leaves the list usable', async ({
+    page,
+    standIn,
+    device,
+  }) => {
+    await device.set({ files: { download: 'fail' } });
+    await openDocuments(page, standIn);
+    await page.getByRole('button', { name: document }).click();
+    await expect(page.getByText('Please wait while we open your document.')).toBeVisible();
+    await page.waitForTimeout(300);
+    const log = await device.log();
+    expect([log.downloads.length, log.filesOpened.length, log.systemBrowser.length]).toEqual([
+      0, 0, 0,
+    ]);
+    await expect(page.getByRole('button', { name: document })).toBeVisible();
   });
 });

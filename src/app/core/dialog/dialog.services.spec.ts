@@ -113,6 +113,24 @@ describe('dialog services', () => {
       });
     }
 
+    const spinnerCases = [
+      {
+        name: 'with a message',
+        message: 'Loading',
+        options: { spinner: 'crescent', message: 'Loading' },
+      },
+      { name: 'without a message', message: undefined, options: { spinner: 'crescent' } },
+    ];
+    for (const c of spinnerCases) {
+      it(`the spinner ${c.name}: crescent, no time limit`, async () => {
+        vi.useFakeTimers();
+        await TestBed.inject(UtilService).startSpinner(c.message);
+        expect(loadings.last.options).toEqual(c.options);
+        await vi.advanceTimersByTimeAsync(60_000);
+        expect(loadings.shown).toHaveLength(1);
+      });
+    }
+
     it('the loader without a message stays until dismissed', async () => {
       vi.useFakeTimers();
       await TestBed.inject(LoaderToastService).showLoader();
