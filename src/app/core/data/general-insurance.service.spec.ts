@@ -94,6 +94,13 @@ const rows: Row[] = [
     header: 'none',
   },
   {
+    name: 'driving score of a policy number holding "&", "=" and a blank',
+    call: (s) => s.getPolicyTrevaloScore('MTR 1&x=2'),
+    method: 'GET',
+    url: `v1/gen-ins/clients/${U}/score?policyNumber=MTR%201%26x%3D2`,
+    header: 'none',
+  },
+  {
     name: 'driving registration with the Basic credential',
     call: (s) => s.roadmateRegistration(registration),
     method: 'POST',

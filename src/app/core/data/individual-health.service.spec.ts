@@ -51,10 +51,40 @@ const rows: Row[] = [
       s.getPaymentHistory('G1', '3', 'A', { currDate: '2026-01-01', nextDate: '2025-01-01' }),
     url: 'v1/health/policy/G1/3/A/payments?from_date=2025-01-01&to_date=2026-01-01&limit=15&start=0',
   },
+];
+
+// Every address built from a policy key takes its parts as path segments, never as path or query syntax.
+const K = 'G%2F1/p%202/a%3F3';
+const encoded: Row[] = [
   {
-    name: 'key parts are encoded',
+    name: 'contact',
+    call: (s) => s.getContactInfo('G/1', 'p 2', 'a?3'),
+    url: `v1/health/client/${K}`,
+  },
+  {
+    name: 'balances',
+    call: (s) => s.getAccumulators('G/1', 'p 2', 'a?3'),
+    url: `v1/health/policy/${K}/accumulator`,
+  },
+  {
+    name: 'policy detail',
     call: (s) => s.getPolicyDetails('G/1', 'p 2', 'a?3'),
-    url: 'v1/health/policy/G%2F1/p%202/a%3F3',
+    url: `v1/health/policy/${K}`,
+  },
+  {
+    name: 'claims',
+    call: (s) => s.getClaims('G/1', 'p 2', 'a?3'),
+    url: `v1/health/policy/${K}/all-claims?limit=5000&start=0`,
+  },
+  {
+    name: 'payment history',
+    call: (s) => s.getPaymentHistory('G/1', 'p 2', 'a?3', range),
+    url: `v1/health/policy/${K}/payments?from_date=2025-05-15&to_date=2026-05-15&limit=15&start=0`,
+  },
+  {
+    name: 'policies of a user name with "/" and "#"',
+    call: (s) => s.getPolicies(),
+    url: 'v1/health/client/a%2Fb%23c%40example.com/policies',
   },
 ];
 
@@ -89,6 +119,14 @@ describe('IndividualHealthService', () => {
         req.flush([{ a: 1 }]);
         expect(await reply).toEqual([{ a: 1 }]);
       }
+    });
+  }
+
+  for (const row of encoded) {
+    it(`${row.name}: values from the policy or the user are encoded into their segments`, () => {
+      storage.local.set('UserName', 'a/b#c@example.com');
+      row.call(service).subscribe();
+      http.expectOne(`${TEST_SERVER}/${row.url}`);
     });
   }
 

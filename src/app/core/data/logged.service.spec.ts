@@ -147,6 +147,20 @@ const rows: Row[] = [
     url: 'v1/docs/opr-docs?policyNumber=QV1002345&documentType=POLICY%20CHANGE%20LETTER%3BANNIVC',
     header: 'bearer',
   },
+  {
+    name: 'policy documents of a number holding "&" and "#"',
+    call: (s) => s.getPolicyDocsInfo('QV1&documentType=X#', 'ANNIVC'),
+    method: 'GET',
+    url: 'v1/docs/opr-docs?policyNumber=QV1%26documentType%3DX%23&documentType=ANNIVC',
+    header: 'bearer',
+  },
+  {
+    name: 'all policies of a user name holding "/" and "?"',
+    call: (s) => s.getClientAllPolicies('a/b?c@example.com', true),
+    method: 'GET',
+    url: 'v1/clients/a%2Fb%3Fc%40example.com/policies?relation_role_code=8',
+    header: 'bearer',
+  },
 ];
 
 describe('LoggedService', () => {

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { DateUtilService } from '../../core/date/date-util.service';
 import { FormControlsModule } from './form-controls.module';
 import { readTyped } from './form-input.component';
 
@@ -191,6 +192,18 @@ describe('shared form controls in a page', () => {
     expect(page.form.value.born).toBe('2025-01-15');
     fire('ion-datetime', 'ionChange', '2024-02-29');
     expect(page.form.value.born).toBe('2024-02-29');
+  });
+
+  it('a date written by the form is shown by the picker as it is; the text select shows its value', () => {
+    page.form.patchValue({ born: '1990-07-01' });
+    fixture.detectChanges();
+    expect((el('ion-datetime') as HTMLElement & { value: string }).value).toBe('1990-07-01');
+    expect((el('#country ion-select') as HTMLElement & { value: string }).value).toBe('Belize');
+  });
+
+  it('the family that imports the controls gets its own date service', () => {
+    const own = fixture.debugElement.query((d) => d.name === 'app-form-input-date').injector;
+    expect(own.get(DateUtilService)).not.toBe(TestBed.inject(DateUtilService));
   });
 
   it('the label line holds the label, the sub-label, a red star and the tooltip', () => {
