@@ -76,6 +76,43 @@ test.describe('stand-in server data', () => {
     ).toEqual([]);
   });
 
+  test('each line answers in the shape its pages read', async ({ request, standIn }) => {
+    void standIn;
+    const read = async (path: string) =>
+      (await request.get(`/api/${path}`, { headers: BEARER })).json();
+    for (const line of ['motor', 'home', 'travel']) {
+      const list = await read(`v1/gen-ins/clients/${JANE}/policies?policy_type=${line}`);
+      expect(
+        list.map((g: { pol_type: string }) => g.pol_type),
+        line,
+      ).toEqual([line]);
+      const info = await read(`v1/gen-ins/policies/${list[0].policy_no}?date=latest`);
+      const record = info[line === 'motor' ? 'motor' : 'non-motor'];
+      expect(record.policy_no, line).toBe(list[0].policy_no);
+      if (line === 'motor') {
+        expect([record.drivers.length > 0, record.vehicles.length > 0], line).toEqual([true, true]);
+      } else {
+        expect(record.premises[0].risk[0].coverages.length, line).toBeGreaterThan(0);
+      }
+    }
+    expect(
+      (await read(`v1/gen-ins/clients/${JANE}/policies?policy_type=motor&drive_registration=yes`))
+        .length,
+    ).toBe(1);
+    expect((await read(`v1/clients/${JANE}/policies?relation_role_code=8`)).length).toBe(2);
+    const detail = await read('v1/health/policy/HG2001/100457/01');
+    expect([...detail.members, ...detail.dependents].every((m) => m.helvanta?.quorvan_id)).toBe(
+      true,
+    );
+    const balances = await read('v1/health/policy/HG2001/100457/01/accumulator');
+    expect([balances.individual.length > 0, balances.family.length > 0]).toEqual([true, true]);
+    const [summary] = await read('v1/mortgages/ML0045821/C100234/BB');
+    expect(summary.mortgage_number).toBe('ML0045821');
+    expect((await read(`v1/mortgages/clients/${JANE}/mortgages`))[0].mortgage_number).toBe(
+      'ML0045821',
+    );
+  });
+
   test('health claims carry providers and service lines; payments follow the range and the limit', async ({
     request,
     standIn,
