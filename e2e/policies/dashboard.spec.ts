@@ -145,4 +145,48 @@ test.describe('dashboard', () => {
     await expect(page.getByRole('button', { name: 'Got It' })).toHaveCount(0);
     await expect(page.getByText('Set it up to sign in faster')).toHaveCount(0);
   });
+
+  test('a client without a given name is greeted "Hello,"; other carriers get no roadside help', async ({
+    page,
+    standIn,
+  }) => {
+    await openDashboard(page, standIn, 'motorOnly');
+    await expect(page.getByRole('heading', { name: 'Hello,', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Request Roadside Assistance' }).click();
+    // In Barbados, but the only motor policy is not the roadside carrier's.
+    await expect(
+      page.getByText('Sorry, this feature is not available in your territory'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  test('a client without a motor policy is told so', async ({ page, standIn }) => {
+    await openDashboard(page, standIn, 'lifeonly');
+    await page.getByRole('button', { name: 'Request Roadside Assistance' }).click();
+    await expect(page.getByRole('heading', { name: 'Alert' })).toBeVisible();
+    await expect(page.getByText('No active motor policy found')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  test('on a phone a claim goes to the portal address of the remote configuration', async ({
+    page,
+    standIn,
+    device,
+  }) => {
+    await device.set({
+      platform: 'android',
+      inAppBrowser: 'record',
+      remoteConfig: {
+        values: { quorvan_client_portal_url: 'https://claims.example.invalid/#/login' },
+      },
+    });
+    await openDashboard(page, standIn);
+    await page.getByRole('button', { name: 'Make a Motor Claim' }).click();
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await expect
+      .poll(async () => (await device.log()).inAppBrowser.map((w) => w.url))
+      .toEqual(['https://claims.example.invalid/#/login']);
+  });
 });

@@ -30,6 +30,13 @@ test.describe('life policy list', () => {
     expect(await standIn.requests('GET', /\/v1\/clients\/[^/]+\/policies$/)).toHaveLength(1);
   });
 
+  test('a client without life policies sees the note', async ({ page, standIn }) => {
+    await openDashboard(page, standIn, 'motorOnly');
+    await page.getByRole('button', { name: 'life insurance icon Life Insurance' }).click();
+    await expect(page.getByText(NOTE)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Policy Detail' })).toHaveCount(0);
+  });
+
   test('a failed list shows neither cards nor the empty-list note', async ({
     page,
     standIn,
@@ -59,10 +66,12 @@ test.describe('client forms', () => {
     await expect(page.getByText('Please call us, or email')).toBeVisible();
     await page.getByRole('button', { name: 'here', exact: true }).click();
     await page.getByRole('button', { name: 'Withdraw funds from your policy' }).click();
-    await expect.poll(async () => (await device.log()).systemBrowser.length).toBe(2);
+    await page.getByRole('button', { name: 'Take out a loan on your policy' }).click();
+    await expect.poll(async () => (await device.log()).systemBrowser.length).toBe(3);
     const log = await device.log();
     expect(log.systemBrowser[0]).toMatch(/\/forms$/);
     expect(log.systemBrowser[1]).toMatch(/withdraw-funds\.pdf$/);
+    expect(log.systemBrowser[2]).toMatch(/loan.*\.pdf$/);
     await page.getByRole('button', { name: 'Go to home' }).click();
     await expect(page).toHaveURL(/\/dashboard$/);
   });

@@ -137,6 +137,21 @@ test.describe('My Policies, other clients and failures', () => {
     expect(await policyCards(page)).toEqual(['Life Insurance QV3300017']);
   });
 
+  test('a reply without the life and mortgage groups shows what there is', async ({
+    page,
+    standIn,
+  }) => {
+    await openDashboard(page, standIn, 'motorOnly');
+    await page.getByRole('button', { name: 'My Policies' }).click();
+    expect(await policyCards(page)).toEqual(['Motor Insurance MTR-23-007788']);
+    const motor = page.getByRole('article', { name: 'Motor Insurance MTR-23-007788' });
+    await expect(motor.getByText('Total Premium')).toBeVisible();
+    await expect(motor.getByText('$620.00')).toBeVisible();
+    await expect(motor.getByText('Next Payment Date')).toHaveCount(0);
+    // Billed "B": details only.
+    await expect(motor.locator('ion-button')).toHaveText(['Details']);
+  });
+
   test('a failed all-policies request closes the spinner and shows no card', async ({
     page,
     standIn,
