@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { ClientFormsPage } from './client-forms.page';
 
-const routes: Routes = [
+export const clientFormsRoutes: Routes = [
   { path: '', component: ClientFormsPage },
   {
     // Kept for links into the dashboard from below this page; no control of the page uses it.
@@ -12,7 +12,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(clientFormsRoutes)],
   exports: [RouterModule],
 })
 export class ClientFormsPageRoutingModule {}

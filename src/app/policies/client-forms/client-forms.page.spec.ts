@@ -8,6 +8,8 @@ import {
   FakeSystemBrowser,
 } from '../../../testing/fakes';
 import { setUpPageFamily } from '../../../testing/page-test-bed';
+import { mountedFamilies } from '../../../testing/route-table';
+import { clientFormsRoutes } from './client-forms-routing.module';
 import { ClientFormsPageModule } from './client-forms.module';
 import { ClientFormsPage } from './client-forms.page';
 
@@ -59,10 +61,27 @@ describe('ClientFormsPage', () => {
     expect(TestBed.inject(FakeNavController).calls).toEqual([]);
   });
 
-  it('the mailbox address starts a bare mail to customer service', async () => {
-    const mail = TestBed.inject(FakeMailComposer);
-    await press(AppConstants.ASSIST_EMAIL);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(JSON.stringify(mail)).toContain(AppConstants.ASSIST_EMAIL);
+  const mailCases = [
+    { platform: 'android' as const, via: 'composed' as const },
+    { platform: 'ios' as const, via: 'shared' as const },
+  ];
+  for (const c of mailCases) {
+    it(`the mailbox address starts a bare mail to customer service (${c.platform})`, async () => {
+      TestBed.inject(FakeDevicePlatform).set({ native: true, platform: c.platform });
+      const mail = TestBed.inject(FakeMailComposer);
+      await press(AppConstants.ASSIST_EMAIL);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(mail[c.via]).toEqual([
+        expect.objectContaining({ to: [AppConstants.ASSIST_EMAIL], subject: '', body: '' }),
+      ]);
+      expect(TestBed.inject(FakeAnalytics).events).toEqual([]);
+    });
+  }
+
+  it('mounts only itself and the unused dashboard child', async () => {
+    expect(await mountedFamilies(clientFormsRoutes)).toEqual([
+      ['', undefined],
+      ['dashboard', 'DashboardPageModule'],
+    ]);
   });
 });

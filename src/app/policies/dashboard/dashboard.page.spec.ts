@@ -24,6 +24,9 @@ import {
 } from '../../../testing/fakes';
 import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
 import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
+import { mountedFamilies } from '../../../testing/route-table';
+import { LocationService } from '../../core/location/location.service';
+import { dashboardRoutes } from './dashboard-routing.module';
 import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
 import { NotificationPopupComponent } from './notification-popup/notification-popup.component';
@@ -247,6 +250,18 @@ describe('DashboardPage', () => {
       });
     }
 
+    it('a notice that is not JSON ends the sequence with a log line and nothing thrown', async () => {
+      storage.local.set('showPopupUAT', 'true');
+      storage.local.set('popupMessageUAT', '{"title": "broken');
+      const log = vi.spyOn(console, 'log');
+      await open();
+      expect(log).toHaveBeenCalledWith('Invalid popup message');
+      // Run again by hand: the sequence settles instead of rejecting.
+      await expect(page.showPopupModals()).resolves.toBeUndefined();
+      expect(modals.created.length).toBe(0);
+      log.mockRestore();
+    });
+
     it('makes no offer without a sensor', async () => {
       prompt.answer = { available: false, kind: 'none' };
       await open();
@@ -386,6 +401,28 @@ describe('DashboardPage', () => {
       ]);
     });
 
+    it('asks for the position when no country is stored and goes on once it is found', async () => {
+      storage.local.set('CountryName', '');
+      const ask = vi
+        .spyOn(TestBed.inject(LocationService), 'checkLocationRequest')
+        .mockImplementation(async () => {
+          setTimeout(() => storage.local.set('CountryName', 'Barbados'), 500);
+          return true;
+        });
+      await open();
+      const gate = page.makeSOSRequest();
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      await settle();
+      http.expectOne(MOTOR_LIST).flush([qb('M1')]);
+      await gate;
+      await settle();
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(nav.calls[0]).toMatchObject({
+        url: ['roadside-assistance'],
+        extras: { state: { policy: qb('M1') } },
+      });
+    });
+
     it('ends silently when the country is still unknown after asking for the position', async () => {
       storage.local.set('CountryName', '');
       await open();
@@ -415,14 +452,20 @@ describe('DashboardPage', () => {
         remote: '',
         url: AppConstants.PORTAL,
       },
+      {
+        name: 'on a phone before any remote record',
+        phone: 'android' as const,
+        remote: undefined,
+        url: AppConstants.PORTAL,
+      },
     ];
     for (const c of cases) {
       it(c.name, async () => {
         device.set({ platform: c.phone });
-        TestBed.inject(RemoteConfigHolder).record = {
-          ...defaultRemoteConfigRecord(),
-          quorvan_portal_url: c.remote,
-        };
+        TestBed.inject(RemoteConfigHolder).record =
+          c.remote === undefined
+            ? undefined
+            : { ...defaultRemoteConfigRecord(), quorvan_portal_url: c.remote };
         await open();
         page.gotoClaimsPortal();
         await settle();
@@ -432,6 +475,47 @@ describe('DashboardPage', () => {
         expect(TestBed.inject(FakeInAppBrowser).last?.url).toBe(c.url);
       });
     }
+
+    it('keeps the address it found when created, and "Cancel" opens nothing', async () => {
+      device.set({ platform: 'android' });
+      await open();
+      TestBed.inject(RemoteConfigHolder).record = {
+        ...defaultRemoteConfigRecord(),
+        quorvan_portal_url: 'https://later.example.invalid/#/login',
+      };
+      page.gotoClaimsPortal();
+      await settle();
+      await alerts.last.press('Cancel');
+      expect(TestBed.inject(FakeInAppBrowser).last).toBeUndefined();
+      page.gotoClaimsPortal();
+      await settle();
+      await alerts.last.press('Okay');
+      expect(TestBed.inject(FakeInAppBrowser).last?.url).toBe(AppConstants.PORTAL);
+    });
+  });
+
+  it('mounts its child families in this order, each lazily', async () => {
+    const expected = [
+      ['', undefined],
+      ['gen-insurance', 'GenInsurancePageModule'],
+      ['life-insurance', 'LifeInsurancePageModule'],
+      ['individual-health', 'IndividualHealthPageModule'],
+      ['mortgage', 'DashboardPageModule'],
+      ['mutual-fund', 'MutualFundPageModule'],
+      ['pension', 'PensionPageModule'],
+      ['my-policies', 'MyPoliciesPageModule'],
+      ['payments', 'PaymentsModule'],
+      ['roadside-assistance', 'RoadsideAssistancePageModule'],
+      ['ampora-info', 'AmporaInfoPageModule'],
+      ['drive-info', 'TrevaloInfoPageModule'],
+      ['mortgage-calculator', 'MortCalculatorPageModule'],
+      ['motor-quotes', 'MotorQuotePageModule'],
+    ];
+    expect(await mountedFamilies(dashboardRoutes)).toEqual(expected);
+    expect(dashboardRoutes[0].component).toBe(DashboardPage);
+    // The mortgage family shares the export name but is not this family.
+    const mortgage = await (dashboardRoutes[4].loadChildren as () => Promise<unknown>)();
+    expect(mortgage).not.toBe(DashboardPageModule);
   });
 
   it('holds hardware back and swipe-back while shown, and lets go when left', async () => {

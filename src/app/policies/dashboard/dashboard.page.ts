@@ -10,14 +10,13 @@ import { Subscription } from 'rxjs';
 import { BiometricService } from '../../auth/services/biometric.service';
 import { AnalyticsEvents } from '../../core/analytics/analytics-events';
 import { FireUtils } from '../../core/analytics/fire-utils';
-import { AppConstants, AppLists, ErrorMessages } from '../../core/constants';
+import { AppLists, ErrorMessages } from '../../core/constants';
 import { GeneralPolicySummary } from '../../core/data/all-policies';
 import { GeneralInsuranceService } from '../../core/data/general-insurance.service';
 import { AlertService } from '../../core/dialog/alert.service';
 import { LoaderToastService } from '../../core/dialog/loader-toast.service';
 import { GeoPoint } from '../../core/location/geo-point';
 import { LocationService } from '../../core/location/location.service';
-import { DevicePlatform } from '../../core/platform/device-platform';
 import { DataStorageService } from '../../core/storage/data-storage.service';
 import { SecureStorageService } from '../../core/storage/secure-storage.service';
 import { PopupContent, UtilService } from '../../core/util/util.service';
@@ -105,7 +104,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly biometric = inject(BiometricService);
   private readonly secureStorage = inject(SecureStorageService);
   private readonly dataStorage = inject(DataStorageService);
-  private readonly devicePlatform = inject(DevicePlatform);
   private readonly platform = inject(Platform);
   private readonly modalCtrl = inject(ModalController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
@@ -130,7 +128,8 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.fireUtils.fireCurrentScreen('Logged User: Dashboard');
     this.fetchDriveData();
     this.countryName = this.dataStorage.getLocalStorage('CountryName') ?? '';
-    this.portalUrl = this.claimsPortalAddress();
+    // The app-wide remote record as it stands now: a later refresh does not change this page's address.
+    this.portalUrl = this.fireUtils.claimsPortalUrl();
     this.showPopupModals().catch(() => console.log('Entry pop-ups failed'));
   }
 
@@ -361,12 +360,6 @@ export class DashboardPage implements OnInit, OnDestroy {
         secondLine: 'business with Quorvan',
       },
     ];
-  }
-
-  /** The remote portal address on a phone when the start-up fetched one; the built-in one otherwise. */
-  private claimsPortalAddress(): string {
-    const remote = this.fireUtils.fireBaseData?.quorvan_portal_url;
-    return this.devicePlatform.isPhone() && remote ? remote : AppConstants.PORTAL;
   }
 
   /** The position stored at start; none when it was never stored or cannot be read. */

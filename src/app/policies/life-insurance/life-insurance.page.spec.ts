@@ -5,6 +5,8 @@ import { FakeAnalytics, FakeDevicePlatform } from '../../../testing/fakes';
 import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
 import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
 import { DataService } from '../data.service';
+import { mountedFamilies } from '../../../testing/route-table';
+import { lifeInsuranceRoutes } from './life-insurance-routing.module';
 import { LifeInsurancePageModule } from './life-insurance.module';
 import { LifeInsurancePage } from './life-insurance.page';
 
@@ -75,6 +77,7 @@ describe('LifeInsurancePage', () => {
       await open(c.reply);
       expect(cards()).toEqual(c.cards);
       expect(text().includes(NOTE)).toBe(c.note);
+      expect(analytics.screens.map((x) => x.name)).toEqual(['Life policy List']);
       expect(analytics.events[0]).toEqual({
         name: 'service_call',
         params: { type: 'GET', service_name: 'Life Policies', success: 1 },
@@ -142,5 +145,14 @@ describe('LifeInsurancePage', () => {
       error: 1,
       errorStatus: 401,
     });
+  });
+
+  it('mounts the detail and the billing page below the list', async () => {
+    expect(await mountedFamilies(lifeInsuranceRoutes)).toEqual([
+      ['', undefined],
+      ['life-insurance-detail', 'LifeInsuranceDetailPageModule'],
+      ['billing-detail', 'BillingDetailPageModule'],
+    ]);
+    expect(lifeInsuranceRoutes[0].component).toBe(LifeInsurancePage);
   });
 });

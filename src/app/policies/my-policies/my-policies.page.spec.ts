@@ -12,6 +12,8 @@ import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
 import { AllPoliciesResponse } from '../../core/data/all-policies';
 import { HealthPolicyDataService } from '../../core/data/health-policy-data.service';
 import { DataService } from '../data.service';
+import { mountedFamilies } from '../../../testing/route-table';
+import { myPoliciesRoutes } from './my-policies-routing.module';
 import { MyPoliciesPageModule } from './my-policies.module';
 import { MyPoliciesPage, PolicyCard, enrichAllPolicies, formatAmount } from './my-policies.page';
 
@@ -460,6 +462,107 @@ describe('MyPoliciesPage', () => {
       componentProps: { info: 'Effective Date: 2024-01-15' },
       translucent: true,
     });
+  });
+
+  const loanMarks = [
+    {
+      name: 'an outstanding loan',
+      cash: { loan_amount: 1500, apl_amount: 0 },
+      rows: ['Loan Amount $1,500.00'],
+      mark: true,
+    },
+    { name: 'nothing owed', cash: { loan_amount: 0, apl_amount: '0.00' }, rows: [], mark: false },
+    { name: 'no cash values', cash: undefined, rows: [], mark: false },
+  ];
+  for (const c of loanMarks) {
+    it(`life loan rows and mark: ${c.name}`, async () => {
+      await open({ 'life-ins': [{ ...life(), cash_values: c.cash }] });
+      const rows = Array.from(cards()[0].querySelectorAll('.row'))
+        .map((r) =>
+          Array.from(r.querySelectorAll('span'))
+            .map((cell) => cell.textContent?.trim())
+            .join(' '),
+        )
+        .filter((r) => /Loan Amount|APL Due/.test(r ?? ''));
+      expect(rows).toEqual(c.rows);
+      expect(cards()[0].querySelector('img[alt="Life Loan or APL mark"]') !== null).toBe(c.mark);
+    });
+  }
+
+  it('shows sparse records with what they carry and opens them without a missing key', async () => {
+    await open({
+      'life-ins': [{ policy_number: 'L9', carrier_code: 'QV' }],
+      'gen-ins': [{ policy_no: 'X9', pol_type: 'travel' }],
+      mortgages: [{ mortgage_number: 'M9' }],
+      'health-ins': [{ group_no: 'G9', account_no: 'A1' }],
+    });
+    expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual([
+      'Life Insurance L9',
+      'Travel Insurance X9',
+      'Mortgage M9',
+      'Individual Health G9 - ',
+    ]);
+    expect(text()).not.toContain('undefined');
+    expect(text()).not.toContain('NaN');
+    expect(text()).not.toContain('Next Payment Date');
+    void page.goTo('details', page['policies'][2][0]);
+    await settle();
+    expect(nav.calls[0]).toMatchObject({
+      url: ['mortgage-detail', { m_Number: 'M9', cid: '', cDiv: '' }],
+    });
+  });
+
+  const fetchFailures = [
+    {
+      name: 'the health detail',
+      group: 'health-ins',
+      record: health(),
+      action: 'details',
+      url: `${TEST_SERVER}/v1/health/policy/G1/3/A9`,
+    },
+    {
+      name: 'the health claims',
+      group: 'health-ins',
+      record: health(),
+      action: 'claims',
+      url: `${TEST_SERVER}/v1/health/policy/G1/3/A9/all-claims?limit=5000&start=0`,
+    },
+  ];
+  for (const f of fetchFailures) {
+    it(`stays put, loader closed, holder untouched, when ${f.name} fails`, async () => {
+      const holder = TestBed.inject(HealthPolicyDataService);
+      await open({ [f.group]: [f.record] });
+      void page.goTo(f.action, page['policies'][0][0]);
+      await settle();
+      http.expectOne(f.url).flush('x', { status: 500, statusText: 'Error' });
+      await settle();
+      expect(nav.calls).toEqual([]);
+      expect(loadings.shown.length).toBe(0);
+      expect(holder.policyData).toBeUndefined();
+      expect(holder.claim).toBeUndefined();
+    });
+  }
+
+  it('mounts the pages its cards open, in this order', async () => {
+    expect(await mountedFamilies(myPoliciesRoutes)).toEqual([
+      ['', undefined],
+      ['life-insurance-detail', 'LifeInsuranceDetailPageModule'],
+      ['individual-health-detail', 'PolicyDetailsPageModule'],
+      ['general-policy-info', 'PolicyInformationPageModule'],
+      ['mortgage-detail', 'SummaryInfoPageModule'],
+      ['individual-health-claims', 'ClaimsPageModule'],
+      ['life-billing-details', 'BillingDetailPageModule'],
+      ['general-billing-details', 'BillingDetailPageModule'],
+      ['payments', 'PaymentsModule'],
+      ['pay-premiums', 'PolicyPremiumStepPageModule'],
+    ]);
+    // The two billing families share an export name but are different pages.
+    const [lifeBilling, generalBilling] = await Promise.all(
+      [myPoliciesRoutes[6], myPoliciesRoutes[7]].map((r) =>
+        (r.loadChildren as () => Promise<unknown>)(),
+      ),
+    );
+    expect(lifeBilling).not.toBe(generalBilling);
   });
 
   it('ignores an unknown action', async () => {

@@ -66,7 +66,7 @@ export function enrichAllPolicies(reply: AllPoliciesResponse | null | undefined)
   });
   take(r['health-ins'], (p) => {
     p.pol_type = 'health';
-    p.unique_id = `${p.group_no} - ${p.pid}`;
+    p.unique_id = `${p.group_no ?? ''} - ${p.pid ?? ''}`;
   });
   return groups;
 }
@@ -168,10 +168,11 @@ export class MyPoliciesPage implements OnInit {
         return this.openHealthPolicy(record as HealthPolicySummary);
       case 'mortgages': {
         const loan = record as MortgageLoanSummary;
+        // A missing key goes as the empty text, never as the word "undefined".
         const params: MortgageDetailParams = {
-          m_Number: loan.mortgage_number,
-          cid: loan.cid,
-          cDiv: loan.div,
+          m_Number: loan.mortgage_number ?? '',
+          cid: loan.cid ?? '',
+          cDiv: loan.div ?? '',
         };
         await this.navCtrl.navigateForward(['mortgage-detail', params], { relativeTo: this.route });
         return;
