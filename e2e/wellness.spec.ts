@@ -183,6 +183,8 @@ test.describe('wellness registration and hand-off', () => {
     );
     await expect(page.getByRole('textbox', { name: 'First Name' })).toHaveValue('Gail');
     await expect(page.getByRole('textbox', { name: 'Last Name' })).toHaveValue('Guest');
+    // The profile's "1990-07-01" is that day here, not the day before as a UTC reading would give.
+    await expect(page.getByRole('button', { name: 'Jul 1, 1990' })).toBeVisible();
     // The profile's gender "F" is none of the three choices, so none is marked and it is sent as it is.
     for (const choice of ['Male', 'Female', 'Prefer not to say']) {
       await expect(page.getByRole('radio', { name: choice, exact: true })).not.toBeChecked();

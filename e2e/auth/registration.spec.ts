@@ -35,14 +35,34 @@ test.describe('registration', () => {
     await expect(page.getByRole('button', { name: '07/01/1990' })).toBeVisible();
 
     await field(page, 'Policy Number').fill('IH12345678');
+    // The Privacy Notice's document, left by the back action: the box stays cleared. The server's markup
+    // shows, without its script, handler or script address.
+    const privacyBox = page.getByRole('checkbox', {
+      name: /Privacy Notice as at \d{4}-\d{2}-\d{2}/,
+    });
+    await page.getByRole('button', { name: 'find it here' }).nth(1).click();
+    const notice = page.locator('ion-modal').filter({ hasText: 'Quorvan Privacy Notice' });
+    await expect(notice.getByText('We collect the personal information you give us')).toBeVisible();
+    await notice.getByText('Hover text').hover();
+    await page.keyboard.press('Escape');
+    await expect(notice).toHaveCount(0);
+    await expect(privacyBox).not.toBeChecked();
     // The Terms & Conditions through its document: " I Agree " ticks the box.
     await page.getByRole('button', { name: 'find it here' }).first().click();
     const modal = page.locator('ion-modal').filter({ hasText: 'Terms & Conditions' });
     await expect(modal.getByText('Terms & Conditions', { exact: true })).toBeVisible();
+    await expect(
+      modal.getByText('By using the app you agree to these terms of use.'),
+    ).toBeVisible();
+    await modal.getByText('Read more').click();
     await modal.getByRole('button', { name: 'I Agree' }).click();
     await expect(modal).toBeHidden();
+    expect(
+      await page.evaluate(() => (window as { __tncInjected?: boolean }).__tncInjected),
+    ).toBeUndefined();
     await expect(page.getByRole('checkbox', { name: /Terms & Conditions/ })).toBeChecked();
-    await page.getByRole('checkbox', { name: /Privacy Notice as at \d{4}-\d{2}-\d{2}/ }).click();
+    await expect(privacyBox).not.toBeChecked();
+    await privacyBox.click();
 
     await page.getByRole('button', { name: 'SAVE' }).click();
     const done = page.getByRole('alertdialog').filter({ hasText: 'User registered successfully.' });

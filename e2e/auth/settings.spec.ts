@@ -55,6 +55,13 @@ test.describe('settings: the biometric switch', () => {
     expect(after['BiometricAuth']).toBe('disable');
     // Switching off keeps the refresh token; the next set-up replaces it.
     expect(after['RefreshToken']).toBe(store['RefreshToken']);
+
+    // After a log-out the sign-in page offers the hosted login only.
+    await page.evaluate(() => document.querySelector('ion-menu')?.open());
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await expect(page).toHaveURL(/\/okta$/);
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'USE FINGERPRINT' })).toHaveCount(0);
   });
 
   test('a cancelled prompt puts the switch back off', async ({ page, standIn, device }) => {

@@ -12,8 +12,10 @@ import {
   FakeStatusBarSplash,
 } from '../../testing/fakes';
 import { hiddenFrames, settle, setUpSignIn } from '../../testing/sign-in-bed';
+import { AmporaService } from '../auth/services/ampora.service';
 import { BiometricService } from '../auth/services/biometric.service';
 import { OktaService } from '../auth/services/okta.service';
+import { AppConstants } from '../core/constants/app-constants';
 import { Settings } from '../core/constants/settings';
 import { LocationService } from '../core/location/location.service';
 import { AppComponent } from './app.component';
@@ -119,6 +121,15 @@ describe('AppComponent', () => {
       expect(localStorage.getItem('BiometricType')).toBe(k.stored);
     });
   }
+
+  it("builds the provider's sign-in client and the wellness programme's client when initialised", async () => {
+    const app = await start({ platform: 'web' });
+    const programme = vi.spyOn(TestBed.inject(AmporaService), 'getWidget');
+    app.ngOnInit();
+    expect(app.widget?.settings.pkce).toBe(true);
+    expect(programme).toHaveBeenCalledTimes(1);
+    expect(programme.mock.results[0].value.settings.clientId).toBe(AppConstants.AMPORA_CLIENT_ID);
+  });
 
   it('stores no sensor kind when none can be used', async () => {
     await start({ platform: 'android' });

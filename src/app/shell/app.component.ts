@@ -15,6 +15,7 @@ import { DataStorageService } from '../core/storage/data-storage.service';
 import { SecureStorageService } from '../core/storage/secure-storage.service';
 import { LocalStorageKeys, SecureStorageKeys, SessionStorageKeys } from '../core/storage/storage-keys';
 import { UtilService } from '../core/util/util.service';
+import { AmporaService } from '../auth/services/ampora.service';
 import { BiometricService } from '../auth/services/biometric.service';
 import { watchHostedFlow } from '../auth/services/hosted-flow';
 import { OktaService } from '../auth/services/okta.service';
@@ -40,6 +41,7 @@ export const BIOMETRIC_LAUNCH_DELAY_MS = 100;
 })
 export class AppComponent implements OnInit {
   private readonly oktaService = inject(OktaService);
+  private readonly amporaService = inject(AmporaService);
   private readonly biometric = inject(BiometricService);
   private readonly dataStorage = inject(DataStorageService);
   private readonly secureStorage = inject(SecureStorageService);
@@ -79,6 +81,7 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     this.widget = this.oktaService.getWidget();
+    this.amporaService.getWidget();
   }
 
   /** The silent sign-in: signs the user in when the provider still holds a session for this browser. */

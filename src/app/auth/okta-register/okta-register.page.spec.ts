@@ -19,6 +19,7 @@ import {
 } from '../../../testing/fakes';
 import { ConfigService } from '../../core/config/config.service';
 import { AppConstants } from '../../core/constants/app-constants';
+import { toDateOnlyText } from '../../core/date/local-date';
 import { IdentityProfile, SIGN_IN_SCOPE } from '../services/auth.types';
 import { OktaService } from '../services/okta.service';
 import { TermsComponent } from '../terms-modal/terms.component';
@@ -144,6 +145,37 @@ describe('OktaRegisterPage', () => {
     });
   });
 
+  const picks = [
+    {
+      name: 'a picked day with its time of day',
+      value: '2001-02-03T10:15:00',
+      form: '2001-02-03',
+      shown: '02/03/2001',
+    },
+    {
+      name: 'a picked day as a list',
+      value: ['1985-12-31'],
+      form: '1985-12-31',
+      shown: '12/31/1985',
+    },
+    { name: 'a pick cleared', value: null, form: '', shown: 'MM/DD/YYYY' },
+  ];
+  for (const c of picks) {
+    it(`the date picker: ${c.name} is kept as the local day "${c.form}"`, async () => {
+      await open();
+      page['birthDateChosen'](c.value);
+      fixture.detectChanges();
+      expect(controls().birth_date.value).toBe(c.form);
+      expect(fixture.nativeElement.querySelector('#okta-register-dob').textContent).toContain(
+        c.shown,
+      );
+      if (!c.form) {
+        await save();
+        expect(text()).toContain('Please select date of birth');
+      }
+    });
+  }
+
   it('a date of birth that is not a date leaves the field empty', async () => {
     await open({ ...PROFILE, dob: 'someday' });
     expect(controls().birth_date.value).toBe('');
@@ -252,7 +284,10 @@ describe('OktaRegisterPage', () => {
   });
 
   it('SAVE sends the registration, reports "sign_up", then signs in again after "OK"', async () => {
-    await open({ ...PROFILE, dob: '1996-11-01' });
+    // Born 30 years and a month ago (local days): the age is 30 whatever today is.
+    const now = new Date();
+    const born = toDateOnlyText(new Date(now.getFullYear() - 30, now.getMonth() - 1, 1));
+    await open({ ...PROFILE, dob: born });
     const signIn = vi
       .spyOn(TestBed.inject(OktaService), 'getAuthorizationCode')
       .mockRejectedValue({ error: 'login_required' });
@@ -268,7 +303,7 @@ describe('OktaRegisterPage', () => {
         user_type: 1,
         first_name: 'Gail',
         last_name: 'Guest',
-        birth_date: '1996-11-01',
+        birth_date: born,
         policy_number: 'IH12345678',
         termsVersionid: 7,
         privacyVersionId: 4,
