@@ -40,6 +40,49 @@ test.describe('biometric re-login on a phone', () => {
     expect(await standIn.requests('GET', /\/v1\/authorize$/)).toHaveLength(0);
   });
 
+  test('set-up from the dashboard offer keeps a refresh token that the next start signs in with', async ({
+    page,
+    standIn,
+    device,
+  }) => {
+    await standIn.signIn('client');
+    await device.set({ platform: 'android', biometric: { kind: 'fingerprint', verify: 'pass' } });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const offer = page.locator('ion-modal');
+    await expect(offer.getByRole('heading', { name: 'Want to use Fingerprint?' })).toBeVisible();
+    await offer.getByRole('button', { name: 'Yes, Use Fingerprint' }).click();
+    await expect(page.getByText('Fingerprint enabled')).toBeVisible();
+    await expect.poll(async () => (await device.secureStore())['BiometricAuth']).toBe('enable');
+    const store = await device.secureStore();
+    expect(store['RefreshToken']).toMatch(/^rt\./);
+    const authorize = await standIn.requests('GET', /\/v1\/authorize$/);
+    expect(authorize.map((a) => a.query['scope'])).toEqual([
+      'openid profile email qrn-client-portal',
+      'openid profile email qrn-client-portal offline_access',
+    ]);
+    // the refresh token lives in the secure store only (the scripted phone keeps its own under "__tavrino")
+    const web = await page.evaluate(() =>
+      JSON.stringify(
+        Object.entries({ ...localStorage, ...sessionStorage }).filter(([k]) => !k.startsWith('__tavrino')),
+      ),
+    );
+    expect(web).not.toContain(store['RefreshToken']);
+
+    // the next start, without a provider session, signs in through the prompt and the kept token
+    await standIn.signIn(undefined);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    expect(await page.evaluate(() => sessionStorage.getItem('FlowType'))).toBe('Biometric');
+    const grants = await standIn.requests('POST', /\/v1\/token$/);
+    expect(grants.map((g) => (g.body as Record<string, string>)['grant_type'])).toEqual([
+      'authorization_code',
+      'authorization_code',
+      'refresh_token',
+    ]);
+    expect((await device.secureStore())['RefreshToken']).not.toBe(store['RefreshToken']);
+  });
+
   test('the sign-in page offers the sensor in place of "LOGIN" while re-login is on', async ({
     page,
     standIn,

@@ -34,7 +34,7 @@ test.describe('sign-in through the hosted login page', () => {
     const tokens = await standIn.requests('POST', /\/oauth2\/default\/v1\/token$/);
     expect(tokens).toHaveLength(1);
     expect((tokens[0].body as Record<string, string>)['grant_type']).toBe('authorization_code');
-    const validate = await standIn.requests('PATCH', /\/v1\/users\/jane\.doe@example\.com\/validate$/);
+    const validate = await standIn.requests('PATCH', /\/v1\/users\/jane\.doe%40example\.com\/validate$/);
     expect(validate).toHaveLength(1);
     expect(validate[0].headers['authorization']).toMatch(/^Bearer at\.\S+$/);
   });
@@ -175,14 +175,38 @@ test.describe('the terms and privacy check', () => {
     await modal.getByRole('button', { name: 'I Agree' }).click();
     await expect(page).toHaveURL(/\/dashboard$/);
 
-    const updates = await standIn.requests('PUT', /\/v1\/users\/tom\.terms@example\.com\/term-privacy$/);
+    const updates = await standIn.requests('PUT', /\/v1\/users\/tom\.terms%40example\.com\/term-privacy$/);
     expect(updates).toHaveLength(1);
     expect(updates[0].body).toEqual({ term: { version: 7, accepted: true }, privacy: { version: 4, accepted: true } });
     expect(updates[0].headers['authorization']).toBeUndefined();
     expect(await page.evaluate(() => (window as { __tncInjected?: boolean }).__tncInjected)).toBeUndefined();
-    const reads = await standIn.requests('GET', /\/v1\/users\/tom\.terms@example\.com\/term-privacy$/);
+    const reads = await standIn.requests('GET', /\/v1\/users\/tom\.terms%40example\.com\/term-privacy$/);
     expect(reads[0].query).toEqual({ userid: 'tom.terms@example.com' });
     expect(reads[0].headers['authorization']).toMatch(/^Basic /);
+  });
+
+  test('a user name holding "/" and "+" reaches the server intact in every address', async ({ page, standIn, request }) => {
+    await standIn.signIn('slashName');
+    await page.goto('/');
+    const modal = page.locator('ion-modal');
+    await expect(modal.getByText('Terms & Conditions', { exact: true })).toBeVisible();
+    await modal.getByRole('button', { name: 'I Agree' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    const segment = 'ann%2Fmarie%2Bins%40example.com';
+    expect((await standIn.requests('PATCH', /\/validate$/)).map((r) => r.path)).toEqual([`/v1/users/${segment}/validate`]);
+    const reads = await standIn.requests('GET', /^\/v1\/users\/[^/]+\/term-privacy$/);
+    expect(reads.map((r) => [r.path, r.query['userid']])).toEqual([
+      [`/v1/users/${segment}/term-privacy`, 'ann/marie+ins@example.com'],
+    ]);
+    expect((await standIn.requests('PUT', /term-privacy$/)).map((r) => r.path)).toEqual([`/v1/users/${segment}/term-privacy`]);
+    // the server filed the acceptance under the user's own name
+    const stored = (await (await request.get('/__control/state')).json()) as {
+      store: { acceptedTerms?: Record<string, unknown> };
+    };
+    expect(stored.store.acceptedTerms).toEqual({
+      'ann/marie+ins@example.com': { term: { version: 7, accepted: true }, privacy: { version: 4, accepted: true } },
+    });
   });
 
   test('a client for whom the server finds no accepted version is shown both documents', async ({

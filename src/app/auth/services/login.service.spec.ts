@@ -8,10 +8,10 @@ import { LoginService, NO_TERMS_VERSION_MESSAGE } from './login.service';
 import { OktaService } from './okta.service';
 
 const USER = 'jane@example.com';
-const ACCEPTED_URL = `${SERVER}/v1/users/${USER}/term-privacy?userid=${encodeURIComponent(USER)}`;
+const ACCEPTED_URL = `${SERVER}/v1/users/${encodeURIComponent(USER)}/term-privacy?userid=${encodeURIComponent(USER)}`;
 const VERSION_URL = `${SERVER}/v1/users/term-privacy?companycode=QRNV4`;
 const CONTENT_URL = `${SERVER}/v1/users/term-privacy/content?companycode=QRNV4`;
-const UPDATE_URL = `${SERVER}/v1/users/${USER}/term-privacy`;
+const UPDATE_URL = `${SERVER}/v1/users/${encodeURIComponent(USER)}/term-privacy`;
 const CONTENT = JSON.stringify({ privacy: '<p>Privacy</p>', term: '<p>Terms</p>' });
 
 const accepted = (term: unknown, privacy: unknown) =>
@@ -207,6 +207,31 @@ describe('LoginService terms check', () => {
     await settle();
     expect(nav.calls.at(-1)).toMatchObject({ url: '/dashboard' });
     expect(loadings.shown).toHaveLength(0);
+  });
+
+  describe('user names that are not plain path text', () => {
+    const segments = (url: string) => new URL(url).pathname.split('/').slice(1).map(decodeURIComponent);
+    const names = ['jane+x@y.com', 'ann/marie@example.com', 'q?x#y%z&w@example.com'];
+    for (const name of names) {
+      it(`reads and records the acceptance of "${name}" under that exact name`, async () => {
+        localStorage.setItem('UserName', name);
+        const done = service.checkUserAcceptedVersion(name);
+        await settle();
+        const read = http.expectOne((r) => r.method === 'GET' && r.url.endsWith('/term-privacy') && r.url !== VERSION_URL);
+        expect(segments(read.request.urlWithParams)).toEqual(['api', 'v1', 'users', name, 'term-privacy']);
+        expect(new URL(read.request.urlWithParams).searchParams.get('userid')).toBe(name);
+        read.flush(null);
+        (await expectRequest(VERSION_URL)).flush({ term: 7, privacy: 4 });
+        (await expectRequest(CONTENT_URL)).flush(CONTENT);
+        await modalShown();
+        await modals.last.dismiss('term-modal', TERMS_AGREED_ROLE);
+        await settle();
+        const update = http.expectOne((r) => r.method === 'PUT');
+        expect(segments(update.request.urlWithParams)).toEqual(['api', 'v1', 'users', name, 'term-privacy']);
+        update.flush({});
+        await done;
+      });
+    }
   });
 
   it('records no consent when the modal is closed any other way than " I Agree "', async () => {

@@ -8,6 +8,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { AppConstants } from '../../core/constants/app-constants';
 import { ApiEndpoints } from '../../core/http/api-endpoints';
 import { HttpService } from '../../core/http/http.service';
+import { encodeUrlPart } from '../../core/http/url-part';
 import { DataStorageService } from '../../core/storage/data-storage.service';
 import { LocalStorageKeys } from '../../core/storage/storage-keys';
 import { UtilService } from '../../core/util/util.service';
@@ -72,7 +73,7 @@ export class LoginService {
 
   getAcceptedTerms(userId: string): Observable<AcceptedTermsRecord | null> {
     return this.http.get<AcceptedTermsRecord | null>(
-      `${this.settings.serverLink}/${ApiEndpoints.AcceptedTerms}/${userId}/term-privacy`,
+      `${this.settings.serverLink}/${ApiEndpoints.AcceptedTerms}/${encodeUrlPart(userId)}/term-privacy`,
       {
         headers: new HttpHeaders({ Authorization: this.settings.basicAuthToken }),
         params: { userid: userId },
@@ -89,7 +90,8 @@ export class LoginService {
 
   updateVersion(body: AcceptedTermsRecord): Observable<unknown> {
     const user = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';
-    return this.http.put(`${this.settings.serverLink}/${ApiEndpoints.updateTermsUrl}/${user}/term-privacy`, body, {
+    const address = `${this.settings.serverLink}/${ApiEndpoints.updateTermsUrl}/${encodeUrlPart(user)}/term-privacy`;
+    return this.http.put(address, body, {
       headers: new HttpHeaders({ 'Content-Type': 'application/json' }),
     });
   }

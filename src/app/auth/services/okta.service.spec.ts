@@ -49,7 +49,7 @@ describe('OktaService', () => {
   /** Answers the validation once the spinner before it is up. */
   async function answerValidation(status = 200): Promise<void> {
     await settle();
-    const req = http.expectOne(`${SERVER}/v1/users/${localStorage.getItem('UserName')}/validate`);
+    const req = http.expectOne(`${SERVER}/v1/users/${encodeURIComponent(localStorage.getItem('UserName') ?? '')}/validate`);
     if (status === 200) req.flush({});
     else req.flush({ message: 'no' }, { status, statusText: 'Error' });
     await settle();
@@ -91,7 +91,7 @@ describe('OktaService', () => {
       sessionStorage.setItem('AccessToken', 'at.1');
       const done = service.checkUser({ usernames: 'jane@example.com', qrn_client_portal_groups: ['qrn-a'] });
       await settle();
-      const req = http.expectOne(`${SERVER}/v1/users/jane@example.com/validate`);
+      const req = http.expectOne(`${SERVER}/v1/users/jane%40example.com/validate`);
       expect(req.request.method).toBe('PATCH');
       expect(req.request.body).toBeNull();
       expect(req.request.headers.get('Authorization')).toBe('Bearer at.1');
@@ -100,6 +100,22 @@ describe('OktaService', () => {
       expect(termsCheck as never).toHaveBeenCalledOnce();
       expect(loadings.shown).toHaveLength(0);
     });
+
+    // How a server splits the address: the path segments decoded one by one.
+    const segments = (url: string) => new URL(url).pathname.split('/').slice(1).map(decodeURIComponent);
+    const oddNames = ['jane+x@y.com', 'ann/marie@example.com', 'q?x#y%z&w@example.com', 'o neil@example.com'];
+    for (const name of oddNames) {
+      it(`validates "${name}" as one intact path segment`, async () => {
+        sessionStorage.setItem('AccessToken', 'at.1');
+        const done = service.checkUser({ usernames: name, qrn_client_portal_groups: ['qrn-a'] });
+        await settle();
+        const req = http.expectOne((r) => r.method === 'PATCH');
+        expect(req.request.urlWithParams).not.toContain('?');
+        expect(segments(req.request.urlWithParams)).toEqual(['api', 'v1', 'users', name, 'validate']);
+        req.flush({});
+        await done;
+      });
+    }
 
     const people = [
       { name: 'another user turns re-login off and drops its refresh token', stored: 'old@example.com', off: true },

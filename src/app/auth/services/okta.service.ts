@@ -6,6 +6,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { ApiEndpoints } from '../../core/http/api-endpoints';
 import { HttpService } from '../../core/http/http.service';
+import { encodeUrlPart } from '../../core/http/url-part';
 import { DataStorageService } from '../../core/storage/data-storage.service';
 import { SecureStorageService } from '../../core/storage/secure-storage.service';
 import {
@@ -123,7 +124,7 @@ export class OktaService {
     this.dataStorage.setLocalStorage(OtherLocalKeys.codeVerifier, verifier);
     const challenge = await codeChallenge(verifier);
     const query = [
-      `client_id=${this.settings.oktaClientId}`,
+      `client_id=${encodeUrlPart(this.settings.oktaClientId)}`,
       `redirect_uri=${encodeURIComponent(this.redirectUri)}`,
       'response_type=code',
       `scope=${encodeURIComponent(scope)}`,
@@ -165,7 +166,8 @@ export class OktaService {
   validate(): Observable<unknown> {
     const user = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';
     const token = this.dataStorage.getSessionStorage(SessionStorageKeys.ACCESS_TOKEN) ?? '';
-    return this.http.patch(`${this.settings.serverLink}/${ApiEndpoints.validateUser}${user}/validate`, null, {
+    const address = `${this.settings.serverLink}/${ApiEndpoints.validateUser}${encodeUrlPart(user)}/validate`;
+    return this.http.patch(address, null, {
       headers: new HttpHeaders({ Authorization: `Bearer ${token}` }),
     });
   }
