@@ -60,6 +60,40 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('a browser reloaded on a client page', () => {
+  test('starts afresh: no request goes out with the old token or none, and the silent sign-in opens the dashboard', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn('client');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByRole('heading', { name: 'Hello Jane,' })).toBeVisible();
+    const oldToken = await page.evaluate(() => sessionStorage.getItem('AccessToken'));
+    const before = (await standIn.requests()).length;
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByRole('heading', { name: 'Hello Jane,' })).toBeVisible();
+    const newToken = await page.evaluate(() => sessionStorage.getItem('AccessToken'));
+    expect(newToken).not.toBe(oldToken);
+    const bearerCalls = (await standIn.requests())
+      .slice(before)
+      .filter((r) => r.server === 'api' && /^Bearer/.test(r.headers['authorization'] ?? ''));
+    expect(bearerCalls.length).toBeGreaterThan(0);
+    expect(bearerCalls.filter((r) => r.headers['authorization'] !== `Bearer ${newToken}`)).toEqual([]);
+  });
+});
+
+test.describe('the guest dashboard', () => {
+  test('without a provider session it logs out to the sign-in page', async ({ page, standIn }) => {
+    void standIn;
+    await page.goto('/guest-dashboard');
+    await expect(page).toHaveURL(/\/okta$/);
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
+
 test.describe('links that open the app', () => {
   async function signedInOnPhone(page: Page, device: Device): Promise<string> {
     await device.set({ platform: 'android', remoteConfig: { values: { isDriveEnabledUAT: 'true' } } });

@@ -88,6 +88,16 @@ describe('AppComponent', () => {
     });
   }
 
+  it('clears the last sign-in before the platform is ready, so no page opens with its token', () => {
+    sessionStorage.setItem('AccessToken', 'at.old');
+    localStorage.setItem('IsLoggedIn', 'YES');
+    vi.spyOn(platform, 'ready').mockReturnValue(new Promise(() => undefined));
+    TestBed.runInInjectionContext(() => new AppComponent());
+    expect(sessionStorage.getItem('AccessToken')).toBeNull();
+    expect(localStorage.getItem('IsLoggedIn')).toBeNull();
+    expect(silent).not.toHaveBeenCalled();
+  });
+
   const launches = [
     { name: 'with re-login on, the prompt about 100 ms after ready', stored: 'enable', prompted: 1, published: true },
     { name: 'with re-login off, only the switch is published', stored: 'disable', prompted: 0, published: false },

@@ -90,9 +90,11 @@ export class AppComponent implements OnInit {
   }
 
   async initializeApp(): Promise<void> {
-    await this.platform.ready();
+    // The last sign-in is gone before the first navigation is decided: a browser reloaded on a client page
+    // must not open that page with the old token and then lose the token under it.
     sessionStorage.clear();
     localStorage.removeItem(LocalStorageKeys.IS_LOGGEDIN);
+    await this.platform.ready();
     if (this.platform.isNativeShell()) {
       void this.oktaService.clearOktaSession();
       console.log('Mobile');
