@@ -212,4 +212,30 @@ test.describe('wellness registration and hand-off', () => {
     await programme.close();
     await expect(page).toHaveURL(/\/guest-dashboard$/);
   });
+
+  test('a gender chosen on the form is sent as chosen', async ({ page, standIn }) => {
+    await standIn.signIn('guest');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/guest-dashboard$/);
+    await openByPath(page, '/ampora-register');
+    await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(
+      'guest.user@example.com',
+    );
+    await page.getByRole('radio', { name: 'Male', exact: true }).click();
+    await expect(page.getByRole('radio', { name: 'Male', exact: true })).toBeChecked();
+    await page.locator('ion-select').click();
+    await page.getByRole('radio', { name: 'Belize' }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(
+      page.getByRole('alertdialog').getByText('You are now registered with Quorvan Ampora.'),
+    ).toBeVisible();
+    const [registration] = await standIn.requests('POST', /\/v1\/users\/ampora$/);
+    expect(registration.body).toEqual({
+      userId: 'guest.user@example.com',
+      territory: 'BZ',
+      termsVersionId: 'v7.4',
+      gender: 'Male',
+    });
+  });
 });

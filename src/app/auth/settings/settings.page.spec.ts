@@ -6,6 +6,7 @@ import { FakeAlerts, FakeToasts } from '../../../testing/fake-overlays';
 import { provideFakeOverlays } from '../../../testing/provide-fake-overlays';
 import { FakeBiometricPrompt, FakeSecureStore, providePortFakes } from '../../../testing/fakes';
 import { ConfigService } from '../../core/config/config.service';
+import { BiometricService } from '../services/biometric.service';
 import { OktaService } from '../services/okta.service';
 import { SettingsPage } from './settings.page';
 import { SettingsPageModule } from './settings.module';
@@ -193,6 +194,25 @@ describe('SettingsPage', () => {
       else expect(toasts()).toEqual([]);
     });
   }
+
+  it('a value published while the confirmation is open moves the switch without asking again', async () => {
+    await open({ BiometricAuth: 'enable', RefreshToken: 'RT' });
+    void page.setBiometric({ detail: { checked: false } });
+    await settle(fixture);
+    const biometric = TestBed.inject(BiometricService);
+    await biometric.setBiometricAuth(true);
+    await settle(fixture);
+    expect(switchedOn()).toBe(true);
+    expect(toggle().checked).toBe(true);
+    await biometric.setBiometricAuth(false);
+    await settle(fixture);
+    expect(toggle().checked).toBe(false);
+    expect(TestBed.inject(FakeAlerts).created).toHaveLength(1);
+    await TestBed.inject(FakeAlerts).last.press('NO');
+    await settle(fixture);
+    expect(switchedOn()).toBe(true);
+    expect(secure.values.get('BiometricAuth')).toBe('enable');
+  });
 
   const kinds = [
     { kind: 'Fingerprint', picture: 'assets/img/fingerprint.svg' },
