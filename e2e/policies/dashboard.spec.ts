@@ -53,13 +53,21 @@ test.describe('dashboard', () => {
     });
   }
 
-  test('the calculator sheet opens the motor quote', async ({ page, standIn }) => {
-    await openDashboard(page, standIn);
-    await page.getByRole('button', { name: 'Calculator' }).click();
-    await expect(page.getByRole('button', { name: 'Mortgage Calculator' })).toBeVisible();
-    await page.getByRole('button', { name: 'Motor Quotes' }).click();
-    await expect(page).toHaveURL(/\/dashboard\/motor-quotes$/);
-  });
+  for (const [choice, path] of [
+    ['Motor Quotes', 'motor-quotes'],
+    ['Mortgage Calculator', 'mortgage-calculator'],
+  ]) {
+    test(`the calculator sheet's "${choice}" opens /dashboard/${path}`, async ({
+      page,
+      standIn,
+    }) => {
+      await openDashboard(page, standIn);
+      await page.getByRole('button', { name: 'Calculator' }).click();
+      await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+      await page.getByRole('button', { name: choice }).click();
+      await expect(page).toHaveURL(new RegExp(`/dashboard/${path}$`));
+    });
+  }
 
   test('roadside assistance opens for a Barbados motor policy of the roadside carrier', async ({
     page,
@@ -127,6 +135,22 @@ test.describe('dashboard', () => {
     await page.getByRole('button', { name: 'Got It' }).click();
     await expect(page.getByRole('heading', { name: 'Hello Jane,' })).toBeVisible();
     await expect(page.getByText('Set it up to sign in faster')).toHaveCount(0);
+  });
+
+  test('accepting the biometric offer enrols re-login after the prompt', async ({
+    page,
+    standIn,
+    device,
+  }) => {
+    await device.set({ biometric: { kind: 'face' } });
+    await openDashboard(page, standIn);
+    await page.getByRole('button', { name: /^Yes, Use / }).click();
+    await expect(page.getByText(/ enabled$/)).toBeVisible();
+    await expect
+      .poll(async () => (await device.log()).secureStoreWrites)
+      .toContainEqual({ key: 'BiometricAuth', value: 'enable' });
+    expect((await device.log()).biometricPrompts).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem('BiometricMayBeLater'))).toBeNull();
   });
 
   test('a notice that is not JSON ends the entry pop-ups quietly', async ({

@@ -84,6 +84,24 @@ test.describe('My Policies', () => {
     expect(info[0].query.date).toMatch(/^\d{8}$/);
   });
 
+  test('Details of a home policy asks for its latest information', async ({ page, standIn }) => {
+    await page
+      .getByRole('article', { name: 'Home Insurance HOM-19-118203' })
+      .getByRole('button', { name: 'Details' })
+      .click();
+    await expect(page).toHaveURL(/\/dashboard\/my-policies\/general-policy-info$/);
+    await expect(page.getByText('Policy HOM-19-118203')).toBeVisible();
+    const info = await standIn.requests('GET', /\/v1\/gen-ins\/policies\/HOM-19-118203$/);
+    expect(info.map((r) => r.query.date)).toEqual(['latest']);
+  });
+
+  test('Make Payment\'s "Cancel" stays on My Policies', async ({ page }) => {
+    await page.getByRole('button', { name: 'Make Payment' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('heading', { name: 'Note' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dashboard\/my-policies$/);
+  });
+
   test('Details of a mortgage opens its summary with matrix parameters', async ({ page }) => {
     await page
       .getByRole('article', { name: 'Mortgage ML0045821' })
