@@ -237,6 +237,13 @@ describe('DashboardPage', () => {
         secureValue: undefined,
         offer: false,
       },
+      {
+        name: 'a notice that is JSON but no record: neither pop-up',
+        local: { showPopupUAT: 'true', popupMessageUAT: '"Offices close at noon"' },
+        flag: false,
+        secureValue: undefined,
+        offer: false,
+      },
     ];
     for (const c of offerCases) {
       it(c.name, async () => {
@@ -379,6 +386,18 @@ describe('DashboardPage', () => {
         expect(events()).toEqual(r.events);
       });
     }
+
+    it('starts each pass afresh: an empty list clears the earlier pass', async () => {
+      await pressRoadside('Barbados', [qb('M1')]);
+      void page.makeSOSRequest();
+      await settle();
+      http.expectOne(MOTOR_LIST).flush([]);
+      await settle();
+      expect(page.motorPolicyList).toEqual([]);
+      expect(page.carrierCheck).toEqual({ exists: false, index: -1 });
+      expect(nav.calls.length).toBe(1);
+      expect(alerts.last.options).toMatchObject({ message: 'No active motor policy found' });
+    });
 
     it('reports the territory refusal with the country', async () => {
       await pressRoadside('Trinidad and Tobago', [qb('M1')]);

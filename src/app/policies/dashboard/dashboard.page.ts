@@ -79,6 +79,10 @@ const INFO_TILES: readonly InfoTile[] = [
 
 type ModalKind = 'notification' | 'biometric';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 const SLIDE_PICTURES = 'assets/img/newDashboard/';
 // The roadside service runs only for motor policies of this carrier.
 const ROADSIDE_CARRIER = 'QB';
@@ -177,10 +181,14 @@ export class DashboardPage implements OnInit, OnDestroy {
       console.log('Invalid popup message');
       return;
     }
-    if (content.showPopup && content.popupMessage) {
-      await this.openModal(NotificationPopupComponent, 'notification', {
-        data: content.popupMessage,
-      });
+    const message = content.popupMessage;
+    if (message !== null && message !== undefined && !isRecord(message)) {
+      // Valid JSON, but a number, a text or a list is no notice either.
+      console.log('Invalid popup message');
+      return;
+    }
+    if (content.showPopup && message) {
+      await this.openModal(NotificationPopupComponent, 'notification', { data: message });
     }
     await this.setupBiometric();
   }
@@ -280,11 +288,13 @@ export class DashboardPage implements OnInit, OnDestroy {
           success: 1,
         });
         const list = Array.isArray(reply) ? reply : [];
+        // Each pass through the gate starts afresh: nothing of an earlier pass reaches the roadside page.
+        this.motorPolicyList = list;
+        this.carrierCheck = { exists: false, index: -1 };
         if (list.length === 0) {
           void this.util.presentAlertMessage(ErrorMessages.noActiveMotorPolicy, '');
           return;
         }
-        this.motorPolicyList = list;
         this.carrierCheck = this.findCarrierCode(list, ROADSIDE_CARRIER);
         this.checkLocations();
       },
