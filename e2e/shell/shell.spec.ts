@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 
 async function openMenu(page: Page): Promise<void> {
-  await page.evaluate(() => document.querySelector('ion-menu')?.open());
+  await page.evaluate(() => document.querySelector<HTMLElement & { open(): Promise<boolean> }>('ion-menu')?.open());
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
 }
 
@@ -52,6 +52,11 @@ test.describe('side menu', () => {
     await expect(nav.getByRole('button', { name: 'Create/Edit Schedules' })).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(nav.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+    // the sub-list is still open the next time the menu opens
+    await page.evaluate(() => document.querySelector<HTMLElement & { close(): Promise<boolean> }>('ion-menu')?.close());
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeHidden();
+    await openMenu(page);
+    await expect(nav.getByRole('button', { name: 'Make A Payment' })).toBeVisible();
     await nav.getByRole('button', { name: 'Settings' }).click();
     await expect(page).toHaveURL(/\/settings$/);
   });
@@ -86,6 +91,36 @@ test.describe('side menu', () => {
       .toBeUndefined();
     await openMenu(page);
     await expect(menu(page).getByRole('heading', { name: 'WELCOME' })).toBeVisible();
+  });
+});
+
+test.describe('side menu of a visitor who never signed in', () => {
+  test('"Our Products" opens its page although marked not clickable', async ({ page, standIn }) => {
+    void standIn;
+    await page.goto('/');
+    await openMenu(page);
+    await menu(page).getByRole('button', { name: 'Our Products' }).click();
+    await expect(page).toHaveURL(/\/our-products$/);
+  });
+
+  test('"Logout" still runs the whole log-out and shows the sign-in page', async ({ page, standIn }) => {
+    void standIn;
+    await page.goto('/contact-us');
+    await expect(page).toHaveURL(/\/contact-us$/);
+    await page.evaluate(() => {
+      localStorage.setItem('UserType', 'NotQRN');
+      localStorage.setItem('popupMessageUAT', '{}');
+      sessionStorage.setItem('GivenName', 'Gail');
+    });
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/okta$/);
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    expect(await page.evaluate(() => [localStorage.getItem('UserType'), localStorage.getItem('popupMessageUAT')])).toEqual([
+      null,
+      null,
+    ]);
+    expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/platform';
 import { FakeAlerts } from '../../../testing/fake-overlays';
 import { FakeAppInfo, FakeDevicePlatform, FakeInAppBrowser, FakeNetwork, FakeSecureStore } from '../../../testing/fakes';
 import { OKTA_URL, settle, setUpSignIn } from '../../../testing/sign-in-bed';
@@ -34,6 +35,20 @@ describe('OktaLoginPage', () => {
     sessionStorage.setItem('AccessToken', 'at.1');
     create().ngOnInit();
     expect(sessionStorage.length).toBe(0);
+  });
+
+  it('takes the hardware back button while shown, does nothing with it, and gives it back when left', () => {
+    const claim = vi.spyOn(TestBed.inject(Platform).backButton, 'subscribeWithPriority');
+    create().ionViewDidEnter();
+    expect(claim).toHaveBeenCalledWith(9999, expect.any(Function));
+    const handler = claim.mock.calls[0][1] as (next: () => void) => void;
+    const next = vi.fn();
+    handler(next);
+    expect(next).not.toHaveBeenCalled();
+    const held = claim.mock.results[0].value as { closed: boolean };
+    expect(held.closed).toBe(false);
+    page.ionViewDidLeave();
+    expect(held.closed).toBe(true);
   });
 
   it('on a phone keeps the app version and asks for the forced-update check with it', async () => {

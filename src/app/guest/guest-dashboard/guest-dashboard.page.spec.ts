@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/platform';
 import { ActivatedRoute } from '@angular/router';
 import { FakeLoadings, FakeNavController } from '../../../testing/fake-overlays';
 import { FakeProviderSession, setUpSignIn } from '../../../testing/sign-in-bed';
@@ -23,6 +24,19 @@ describe('GuestDashboardPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const page = () => TestBed.runInInjectionContext(() => new GuestDashboardPage());
+
+  it('swallows the hardware back button while shown and releases it when left', () => {
+    const claim = vi.spyOn(TestBed.inject(Platform).backButton, 'subscribeWithPriority');
+    const p = page();
+    p.ionViewDidEnter();
+    expect(claim).toHaveBeenCalledWith(9998, expect.any(Function));
+    const next = vi.fn();
+    (claim.mock.calls[0][1] as (next: () => void) => void)(next);
+    expect(next).not.toHaveBeenCalled();
+    const held = claim.mock.results[0].value as { closed: boolean };
+    p.ionViewDidLeave();
+    expect(held.closed).toBe(true);
+  });
 
   it('keeps the session user and hands the profile to the registration page', async () => {
     session.get.mockResolvedValue({ status: 'ACTIVE', user: () => Promise.resolve({ profile }) });
