@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { ConfigService } from '../../core/config/config.service';
 import { AppConstants } from '../../core/constants/app-constants';
+import { Settings } from '../../core/constants/settings';
 import { ApiEndpoints } from '../../core/http/api-endpoints';
 import { HttpService } from '../../core/http/http.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
@@ -32,10 +33,10 @@ export interface AmporaRegistrationReply {
 }
 
 /**
- * The health-data connection service's embed page (a setting). The programme's page may lead there; that
- * page must run in the phone's own browser, so the in-app browser hands it over.
+ * The health-data connection service's embed page. The programme's page may lead there; that page must run
+ * in the phone's own browser, so the in-app browser hands it over.
  */
-export const HEALTH_DATA_EMBED_URL = 'https://connect.example.invalid/embed';
+export const HEALTH_DATA_EMBED_URL = Settings.healthDataEmbedUrl;
 
 const ANDROID_FOOTER_STYLE = 'footer{ margin-bottom: 8%;}';
 

@@ -11,6 +11,8 @@ export const Settings = {
   clientPortalUrl: 'https://portal.example.invalid/#/login',
   amporaUrl: 'https://wellness.example.invalid/sso/login/embed',
   amporaClientId: '0oaAMPORAPLACEHOLDER',
+  /** The health-data connection service's embed page, which the wellness programme may lead to. */
+  healthDataEmbedUrl: 'https://connect.example.invalid/embed',
   policyDocUrl: 'https://documents.example.invalid/AgencyDocuments/Retrieval.aspx',
   withdrawFundsFormUrl: 'https://www.example.invalid/forms/withdraw-funds.pdf',
   policyLoanFormUrl: 'https://www.example.invalid/forms/policy-loan.pdf',
