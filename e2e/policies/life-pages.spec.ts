@@ -133,6 +133,28 @@ test.describe('life policy detail', () => {
   });
 });
 
+test.describe('life list, failed detail', () => {
+  test('a failed detail leaves the life list; the next press opens the page', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await openLifeList(page, standIn);
+    await standIn.fail('GET', '/v1/policies$', 503, 1);
+    await page.getByRole('button', { name: 'Policy Detail' }).first().click();
+    await expect
+      .poll(async () => (await standIn.requests('GET', /\/v1\/policies$/)).length)
+      .toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dashboard\/life-insurance$/);
+    await page.getByRole('button', { name: 'Billing/Payment' }).first().click();
+    await expect(page).toHaveURL(/\/dashboard\/life-insurance\/billing-detail$/);
+    await expect(view(page).getByText('Policy Number - QV1002345')).toBeVisible();
+    await expect(row(page, 'Payor')).toContainText('JANE DOE');
+    allowFailedResponse(consoleErrors, 503);
+  });
+});
+
 test.describe('personal information', () => {
   test('the only opener is hidden; behind it the record is edited and saved whole', async ({
     page,
@@ -175,6 +197,94 @@ test.describe('personal information', () => {
   });
 });
 
+test.describe('personal information, failures and e-mail entries', () => {
+  const CLIENT_RECORD = /\/v1\/clients\/[^/]+$/;
+
+  async function openDetail(page: Page, standIn: StandIn): Promise<void> {
+    await openMyPolicies(page, standIn);
+    await openCard(page, 'Life Insurance QV1002345', 'Details');
+    await expect(page).toHaveURL(/\/my-policies\/life-insurance-detail$/);
+  }
+
+  test('a failed read stays on the detail; a failed save keeps the edits for another try', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await openDetail(page, standIn);
+    await standIn.fail('GET', '/v1/clients/[^/]+$', 500, 1);
+    const opener = view(page).getByText('Update Personal Information');
+    await opener.dispatchEvent('click');
+    await expect.poll(async () => (await standIn.requests('GET', CLIENT_RECORD)).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/my-policies\/life-insurance-detail$/);
+    await expect(
+      view(page).getByRole('heading', { name: 'QV1002345-Universal Life Plus' }),
+    ).toBeVisible();
+
+    await opener.dispatchEvent('click');
+    await expect(page).toHaveURL(/\/life-insurance-detail\/personal-info$/);
+    await standIn.fail('PUT', '/v1/clients/[^/]+$', 503, 1);
+    await view(page).getByLabel('Home').fill('2460001111');
+    await view(page).getByRole('button', { name: 'SAVE' }).click();
+    await expect.poll(async () => (await standIn.requests('PUT', CLIENT_RECORD)).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.getByText('Personal information successfully updated')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/personal-info$/);
+    await expect(view(page).getByLabel('Home')).toHaveValue('2460001111');
+
+    await view(page).getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByText('Personal information successfully updated')).toBeVisible();
+    const saves = await standIn.requests('PUT', CLIENT_RECORD);
+    expect(saves).toHaveLength(2);
+    expect(saves[1].body).toMatchObject({ home_phone: '2460001111', client_id: 'C100234' });
+    allowFailedResponse(consoleErrors, 500);
+    allowFailedResponse(consoleErrors, 503);
+  });
+
+  test('a record whose first e-mail entry is empty sends every entry back', async ({
+    page,
+    standIn,
+  }) => {
+    // The server's record as some clients have it: no preferred address yet, a second one on file.
+    await page.route(
+      (url) => CLIENT_RECORD.test(url.pathname),
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        const reply = await route.fetch();
+        const record = await reply.json();
+        record.email_address = [
+          { address: '', type: 'HOME' },
+          { address: 'jane.work@example.com', type: 'WORK' },
+        ];
+        await route.fulfill({ response: reply, json: record });
+      },
+    );
+    await openDetail(page, standIn);
+    await view(page).getByText('Update Personal Information').dispatchEvent('click');
+    await expect(page).toHaveURL(/\/life-insurance-detail\/personal-info$/);
+    const preferred = view(page).getByLabel('Preferred Email Address', { exact: true });
+    const confirm = view(page).getByLabel('Confirm Preferred Email Address');
+    await expect(view(page).getByText('JANE DOE')).toBeVisible();
+    await expect(preferred).toHaveValue('');
+    await expect(confirm).toHaveValue('');
+
+    await view(page).getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+    expect(await standIn.requests('PUT')).toHaveLength(0);
+
+    await preferred.fill('jane.home@example.com');
+    await confirm.fill('jane.home@example.com');
+    await view(page).getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByText('Personal information successfully updated')).toBeVisible();
+    const [saved] = await standIn.requests('PUT', CLIENT_RECORD);
+    expect((saved.body as { email_address: unknown }).email_address).toEqual([
+      { address: 'jane.home@example.com', type: 'HOME' },
+      { address: 'jane.work@example.com', type: 'WORK' },
+    ]);
+  });
+});
+
 test.describe('policy documents', () => {
   test.beforeEach(async ({ page, standIn }) => {
     await openMyPolicies(page, standIn);
@@ -209,6 +319,8 @@ test.describe('policy documents', () => {
     const pdf = await page.request.get(`/api/AgencyDocuments/Retrieval.aspx${address.search}`);
     expect(pdf.status()).toBe(200);
     expect(pdf.headers()['content-type']).toBe('application/pdf');
+    const [retrieved] = await standIn.requests('GET', /\/AgencyDocuments\/Retrieval\.aspx$/);
+    expect(retrieved.query.DOCID).toBe('ANV/0003 A+B#1');
   });
 
   test('the year chooser narrows the open block; an empty year shows the block message', async ({

@@ -106,6 +106,26 @@ describe('life policy detail', () => {
     });
   }
 
+  const benefitLists: { name: string; benefit: unknown; cards: number; heading: string }[] = [
+    { name: 'no benefit list', benefit: undefined, cards: 0, heading: 'QV1002345' },
+    { name: 'an empty benefit list', benefit: [], cards: 0, heading: 'QV1002345' },
+    {
+      name: 'an empty first entry',
+      benefit: [null, { product_name: 'Plan B', insured_name: 'MARY DOE' }],
+      cards: 1,
+      heading: 'QV1002345',
+    },
+  ];
+  for (const c of benefitLists) {
+    it(`shows both tabs with ${c.name}`, async () => {
+      await open(lifePolicy({ benefit: c.benefit as LifeBenefit[] }));
+      expect(root().querySelector('h2.heading')?.textContent?.trim()).toBe(c.heading);
+      await choose('benefits');
+      expect(root().querySelectorAll('ion-card').length).toBe(c.cards);
+      expect(root().querySelector('app-call-assistance')).not.toBeNull();
+    });
+  }
+
   it('switches tabs afresh and reports each screen', async () => {
     const policy = lifePolicy({
       benefit: [

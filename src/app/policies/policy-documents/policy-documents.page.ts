@@ -5,6 +5,7 @@ import { FireUtils } from '../../core/analytics/fire-utils';
 import { AppConstants } from '../../core/constants/app-constants';
 import { parseLocalDate } from '../../core/date/local-date';
 import { FileService } from '../../core/device/file.service';
+import { encodeUrlPart } from '../../core/http/url-part';
 import { LifePolicyDetails, PolicyDocument } from '../../core/data/life-policy';
 import { LoggedService } from '../../core/data/logged.service';
 import { PolicyDocumentGroup, UtilService } from '../../core/util/util.service';
@@ -106,7 +107,7 @@ export class PolicyDocumentsPage implements OnInit {
   async openPDF(document: ListedDocument): Promise<void> {
     if (!document.docId) return;
     // The id is the store's own text and may hold "/", "+", "#" or blanks: encoded, it arrives unchanged.
-    const url = `${AppConstants.POLICY_DOC_URL}?DOCID=${encodeURIComponent(document.docId)}`;
+    const url = `${AppConstants.POLICY_DOC_URL}?DOCID=${encodeUrlPart(document.docId)}`;
     void this.util.presentToastMessage('Please wait while we open your document.', 6000);
     await this.fileService.openFile(url, this.fileName(document));
   }

@@ -169,6 +169,32 @@ describe('life billing', () => {
       expect(textOf(fixture)).toContain('Next');
     });
 
+    it('draws at most seven page links for 50 rows: 1 to 5, a gap and 10', async () => {
+      await create();
+      reply(rows(50));
+      const links = () =>
+        [
+          ...(fixture.nativeElement as HTMLElement).querySelectorAll(
+            '.ngx-pagination li:not(.small-screen)',
+          ),
+        ]
+          .map((li) => li.textContent?.replace(/\s+/g, ' ').trim() ?? '')
+          .filter((t) => !/Previous|Next/.test(t));
+      expect(links().map((t) => t.replace(/^(You're on )?page /, ''))).toEqual([
+        '1',
+        '2',
+        '3',
+        '4',
+        '5',
+        '...',
+        '10',
+      ]);
+      const previous = (fixture.nativeElement as HTMLElement).querySelector(
+        '.ngx-pagination .pagination-previous',
+      );
+      expect(previous?.classList).toContain('disabled');
+    });
+
     it('keeps the page across a fetch, but shows the last page when the new rows do not reach it', async () => {
       await create();
       reply(rows(50));
