@@ -59,6 +59,14 @@ async function pickDate(page: Page, which: 'From' | 'To', shown: string, day: Da
   await expect(picker).toBeHidden();
 }
 
+/**
+ * The text input of the page in view that carries this label. While an input has the focus, Ionic lays a
+ * disabled copy of it over the page for scrolling; that copy is never the one to read or type into.
+ */
+function field(page: Page, label: string) {
+  return view(page).locator(`input[aria-label="${label}"]:not(.cloned-input)`);
+}
+
 /** The label and value row of the page in view. */
 function row(page: Page, label: string) {
   return view(page)
@@ -170,18 +178,16 @@ test.describe('personal information', () => {
     const [read] = await standIn.requests('GET', /\/v1\/clients\/jane\.doe(@|%40)example\.com$/);
     expect(read.headers.authorization).toMatch(/^Bearer \S+/);
     await expect(view(page).getByText('JANE DOE')).toBeVisible();
-    await expect(view(page).getByLabel('Preferred Email Address', { exact: true })).toHaveValue(
-      'jane.doe@example.com',
-    );
+    await expect(field(page, 'Preferred Email Address')).toHaveValue('jane.doe@example.com');
 
-    await view(page).getByLabel('Cell').fill('2465550123');
-    await view(page).getByLabel('Facsimile').fill('2460000000');
-    await view(page).getByLabel('Confirm Preferred Email Address').fill('Jane.doe@example.com');
+    await field(page, 'Cell').fill('2465550123');
+    await field(page, 'Facsimile').fill('2460000000');
+    await field(page, 'Confirm Preferred Email Address').fill('Jane.doe@example.com');
     await view(page).getByRole('button', { name: 'SAVE' }).click();
     await expect(page.getByText('Email and confirm email should be same')).toBeVisible();
     expect(await standIn.requests('PUT')).toHaveLength(0);
 
-    await view(page).getByLabel('Confirm Preferred Email Address').fill('jane.doe@example.com');
+    await field(page, 'Confirm Preferred Email Address').fill('jane.doe@example.com');
     await view(page).getByRole('button', { name: 'SAVE' }).click();
     await expect(page.getByText('Personal information successfully updated')).toBeVisible();
     const [saved] = await standIn.requests('PUT', /\/v1\/clients\/jane\.doe(@|%40)example\.com$/);
@@ -225,13 +231,13 @@ test.describe('personal information, failures and e-mail entries', () => {
     await opener.dispatchEvent('click');
     await expect(page).toHaveURL(/\/life-insurance-detail\/personal-info$/);
     await standIn.fail('PUT', '/v1/clients/[^/]+$', 503, 1);
-    await view(page).getByLabel('Home').fill('2460001111');
+    await field(page, 'Home').fill('2460001111');
     await view(page).getByRole('button', { name: 'SAVE' }).click();
     await expect.poll(async () => (await standIn.requests('PUT', CLIENT_RECORD)).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.getByText('Personal information successfully updated')).toHaveCount(0);
     await expect(page).toHaveURL(/\/personal-info$/);
-    await expect(view(page).getByLabel('Home')).toHaveValue('2460001111');
+    await expect(field(page, 'Home')).toHaveValue('2460001111');
 
     await view(page).getByRole('button', { name: 'SAVE' }).click();
     await expect(page.getByText('Personal information successfully updated')).toBeVisible();
@@ -263,8 +269,8 @@ test.describe('personal information, failures and e-mail entries', () => {
     await openDetail(page, standIn);
     await view(page).getByText('Update Personal Information').dispatchEvent('click');
     await expect(page).toHaveURL(/\/life-insurance-detail\/personal-info$/);
-    const preferred = view(page).getByLabel('Preferred Email Address', { exact: true });
-    const confirm = view(page).getByLabel('Confirm Preferred Email Address');
+    const preferred = field(page, 'Preferred Email Address');
+    const confirm = field(page, 'Confirm Preferred Email Address');
     await expect(view(page).getByText('JANE DOE')).toBeVisible();
     await expect(preferred).toHaveValue('');
     await expect(confirm).toHaveValue('');

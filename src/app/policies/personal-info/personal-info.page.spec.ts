@@ -188,6 +188,26 @@ describe('PersonalInfoPage', () => {
     bed.http.expectNone(CLIENT_URL);
   });
 
+  it('opens a record without an address list and still saves it', async () => {
+    await open(client({ address: undefined }));
+    const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.row')].map((r) => [
+      r.querySelector('dt')?.textContent?.trim(),
+      r.querySelector('dd')?.textContent?.trim(),
+    ]);
+    expect(rows).toEqual([
+      ['Insured Name', 'JANE DOE'],
+      ['Gender', 'Female'],
+      ['Address', ''],
+    ]);
+    void page.updatePersonalInfo();
+    await settle();
+    bed.http.expectOne(CLIENT_URL).flush({});
+    await settle();
+    expect(bed.alerts.last.options).toMatchObject({
+      message: 'Personal information successfully updated',
+    });
+  });
+
   it('keeps the first entry when it already has an address', () => {
     const record = client({ email_address: [{ address: 'a@b.co' }, { address: 'c@d.co' }] });
     expect(preparePreferredEmail(record)).toBe('a@b.co');
