@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
 import { SharedServicesModule } from '../../core/shared-services.module';
 import { CallAssistanceModule } from '../../shared/call-assistance/call-assistance.module';
 import { OktaLoginPageRoutingModule } from './okta-login-routing.module';
