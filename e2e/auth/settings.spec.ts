@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { openMenu } from '../support/menu';
 
 /** The client signed in silently on a phone's browser with a fingerprint sensor, then on the settings page. */
 async function openSettings(page: Page): Promise<void> {
@@ -7,7 +8,7 @@ async function openSettings(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('BiometricMayBeLater', 'true'));
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard$/);
-  await page.evaluate(() => document.querySelector<HTMLElement & { open(): Promise<boolean> }>('ion-menu')?.open());
+  await openMenu(page);
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page).toHaveURL(/\/settings$/);
 }
@@ -57,7 +58,7 @@ test.describe('settings: the biometric switch', () => {
     expect(after['RefreshToken']).toBe(store['RefreshToken']);
 
     // After a log-out the sign-in page offers the hosted login only.
-    await page.evaluate(() => document.querySelector<HTMLElement & { open(): Promise<boolean> }>('ion-menu')?.open());
+    await openMenu(page);
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await expect(page).toHaveURL(/\/okta$/);
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();

@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-
-async function openMenu(page: Page): Promise<void> {
-  await page.evaluate(() => document.querySelector<HTMLElement & { open(): Promise<boolean> }>('ion-menu')?.open());
-  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
-}
+import { closeMenu, openMenu } from '../support/menu';
 
 const menu = (page: Page) => page.locator('ion-menu');
 
@@ -53,15 +49,18 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(nav.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
     // the sub-list is still open the next time the menu opens
-    await page.evaluate(() => document.querySelector<HTMLElement & { close(): Promise<boolean> }>('ion-menu')?.close());
-    await expect(page.getByRole('button', { name: 'Logout' })).toBeHidden();
+    await closeMenu(page);
     await openMenu(page);
     await expect(nav.getByRole('button', { name: 'Make A Payment' })).toBeVisible();
     await nav.getByRole('button', { name: 'Settings' }).click();
     await expect(page).toHaveURL(/\/settings$/);
   });
 
-  test('"Logout" ends the session and leaves the keys that outlive it', async ({ page, standIn, request }) => {
+  test('"Logout" ends the session and leaves the keys that outlive it', async ({
+    page,
+    standIn,
+    request,
+  }) => {
     await standIn.signIn('client');
     await page.goto('/');
     await expect(page).toHaveURL(/\/dashboard$/);
@@ -75,7 +74,11 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/okta$/);
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
-    const local = await page.evaluate(() => Object.keys(localStorage).filter((k) => !k.startsWith('__tavrino')).sort());
+    const local = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => !k.startsWith('__tavrino'))
+        .sort(),
+    );
     expect(local).toEqual([
       'BiometricMayBeLater',
       'CountryCode',
@@ -85,9 +88,15 @@ test.describe('side menu', () => {
       'codeVerifier',
       'state',
     ]);
-    expect(await page.evaluate(() => localStorage.getItem('UserName'))).toBe('jane.doe@example.com');
+    expect(await page.evaluate(() => localStorage.getItem('UserName'))).toBe(
+      'jane.doe@example.com',
+    );
     await expect
-      .poll(async () => ((await (await request.get('/__control/state')).json()) as { sessionUser?: string }).sessionUser)
+      .poll(
+        async () =>
+          ((await (await request.get('/__control/state')).json()) as { sessionUser?: string })
+            .sessionUser,
+      )
       .toBeUndefined();
     await openMenu(page);
     await expect(menu(page).getByRole('heading', { name: 'WELCOME' })).toBeVisible();
@@ -103,7 +112,10 @@ test.describe('side menu of a visitor who never signed in', () => {
     await expect(page).toHaveURL(/\/our-products$/);
   });
 
-  test('"Logout" still runs the whole log-out and shows the sign-in page', async ({ page, standIn }) => {
+  test('"Logout" still runs the whole log-out and shows the sign-in page', async ({
+    page,
+    standIn,
+  }) => {
     void standIn;
     await page.goto('/contact-us');
     await expect(page).toHaveURL(/\/contact-us$/);
@@ -116,16 +128,21 @@ test.describe('side menu of a visitor who never signed in', () => {
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/okta$/);
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
-    expect(await page.evaluate(() => [localStorage.getItem('UserType'), localStorage.getItem('popupMessageUAT')])).toEqual([
-      null,
-      null,
-    ]);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('UserType'),
+        localStorage.getItem('popupMessageUAT'),
+      ]),
+    ).toEqual([null, null]);
     expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
   });
 });
 
 test.describe('route guards', () => {
-  test('a client page opened at start without a token lands on the sign-in page', async ({ page, standIn }) => {
+  test('a client page opened at start without a token lands on the sign-in page', async ({
+    page,
+    standIn,
+  }) => {
     void standIn;
     await page.goto('/dashboard');
     await expect(page).toHaveURL(/\/okta$/);
@@ -139,7 +156,10 @@ test.describe('route guards', () => {
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
   });
 
-  test('later, a refused navigation leaves the current page in place', async ({ page, standIn }) => {
+  test('later, a refused navigation leaves the current page in place', async ({
+    page,
+    standIn,
+  }) => {
     void standIn;
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
