@@ -53,11 +53,15 @@ test.describe('shared form controls in a page', () => {
       'Registering with an Individual Health policy number?',
     );
     await expect(note.getByText('IH########')).toHaveCSS('color', danger);
-    // A tap outside closes it (taps during its opening animation are not taken).
+    // A tap outside closes it (taps during its opening animation are not taken). The taps go to the page
+    // title, which does nothing of its own when the popover has already gone.
+    const title = await page.locator('app-okta-register ion-title').boundingBox();
+    if (!title) throw new Error('the page has no title');
     await expect(async () => {
-      await page.mouse.click(5, 5);
-      await expect(note).toBeHidden({ timeout: 500 });
+      await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
+      await expect(page.locator('ion-popover')).toHaveCount(0, { timeout: 1_000 });
     }).toPass();
+    await expect(note).toBeHidden();
 
     // Submitted with an empty policy number: that field turns red, the filled ones do not.
     await page.getByRole('button', { name: 'SAVE' }).click();
