@@ -106,8 +106,14 @@ test.describe('life policy detail', () => {
     await expect(view(page).getByText('Accidental Death Rider')).toBeVisible();
     await page.getByRole('button', { name: 'Universal Life Plus' }).click();
     await expect(page).toHaveURL(/\/life-insurance-detail\/benefit-detail$/);
+    await expect(view(page).getByRole('heading', { name: 'Universal Life Plus' })).toBeVisible();
+    await expect(row(page, 'Insured')).toContainText('JANE DOE');
+    await expect(row(page, 'Issue Age')).toContainText('34');
+    await expect(row(page, 'Coverage Amount')).toContainText('250000');
+    await expect(row(page, 'Expiration Date')).toContainText('2064-03-01');
     await expect(view(page).getByText('Funds Summary')).toBeVisible();
     await expect(view(page).getByText('Caribbean Growth Fund')).toBeVisible();
+    await expect(row(page, 'Current Interest Rate')).toContainText('4.25');
     await expect(view(page).getByText('Guaranteed Interest Account')).toBeVisible();
   });
 
@@ -364,6 +370,9 @@ test.describe('life billing', () => {
     await expect(page).toHaveURL(/\/dashboard\/my-policies\/life-billing-details$/);
     await expect(view(page).getByText('Policy Number - QV1002345')).toBeVisible();
     await expect(row(page, 'Payor')).toContainText('JANE DOE');
+    await expect(row(page, 'Effective Date')).toContainText('2014-03-01');
+    await expect(row(page, 'Premium')).toContainText('245.5');
+    await expect(row(page, 'Payment Frequency')).toContainText('Monthly');
     expect(await standIn.requests('GET', /\/v1\/policies\/payments$/)).toHaveLength(0);
 
     await chooseSegment(page, 'Payment History');
