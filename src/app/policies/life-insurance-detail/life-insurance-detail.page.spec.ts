@@ -97,6 +97,12 @@ describe('life policy detail', () => {
       shows: ['Beneficiaries:', '1 Bay St 246'],
       hides: ['JOHN DOE'],
     },
+    {
+      name: 'a beneficiary record that is not a list',
+      policy: lifePolicy({ beneficiary: { name: 'JOHN DOE', share: 100 } as never }),
+      shows: ['Beneficiaries:', 'View Documents'],
+      hides: ['JOHN DOE'],
+    },
   ];
   for (const c of partial) {
     it(`shows what it has with ${c.name}`, async () => {

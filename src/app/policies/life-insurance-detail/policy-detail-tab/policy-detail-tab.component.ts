@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { arrowForward } from 'ionicons/icons';
 import { FireUtils } from '../../../core/analytics/fire-utils';
-import { ClientAddress, ClientRecord, LifePolicyDetails } from '../../../core/data/life-policy';
+import { ClientAddress, ClientRecord, LifeBeneficiary, LifePolicyDetails } from '../../../core/data/life-policy';
 import { LoggedService } from '../../../core/data/logged.service';
 import { DataStorageService } from '../../../core/storage/data-storage.service';
 import { LocalStorageKeys } from '../../../core/storage/storage-keys';
@@ -41,6 +41,12 @@ export class PolicyDetailTabComponent implements OnInit {
     const product = this.policy?.benefit?.[0]?.product_name;
     const number = this.policy?.policy_number ?? '';
     return product ? `${number}-${product}` : number;
+  }
+
+  /** The beneficiaries as a list; a reply that sends something else lists none. */
+  protected get beneficiaries(): LifeBeneficiary[] {
+    const list = this.policy?.beneficiary;
+    return Array.isArray(list) ? list : [];
   }
 
   protected get hasOwner(): boolean {
