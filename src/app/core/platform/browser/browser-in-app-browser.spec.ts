@@ -1,4 +1,4 @@
-import { BrowserInAppBrowser } from './browser-in-app-browser';
+import { BrowserInAppBrowser, TAB_WATCH_MS } from './browser-in-app-browser';
 
 interface FakeTab {
   written: string[];
@@ -63,5 +63,51 @@ describe('BrowserInAppBrowser', () => {
     expect(() =>
       new BrowserInAppBrowser().open(`data:text/html;base64,${btoa('<p>x</p>')}`, '_blank'),
     ).not.toThrow();
+  });
+
+  describe('watching the tab', () => {
+    let href: () => string;
+    beforeEach(() => {
+      vi.useFakeTimers();
+      href = () => {
+        throw new DOMException('Blocked a frame with origin', 'SecurityError');
+      };
+      Object.defineProperty(tab, 'location', { get: () => ({ href: href() }) });
+    });
+    afterEach(() => vi.useRealTimers());
+
+    function openWatched(): string[] {
+      const w = new BrowserInAppBrowser().open('https://login.example.invalid/login', '_blank');
+      const events: string[] = [];
+      w.events.subscribe({
+        next: (e) => events.push(`${e.type} ${e.url}`.trim()),
+        complete: () => events.push('complete'),
+      });
+      return events;
+    }
+
+    it('reports nothing while the tab is on another origin, then each new own-origin address once', () => {
+      const events = openWatched();
+      vi.advanceTimersByTime(TAB_WATCH_MS * 4);
+      expect(events).toEqual([]);
+      href = () => 'http://localhost:4200/okta';
+      vi.advanceTimersByTime(TAB_WATCH_MS * 4);
+      href = () => 'http://localhost:4200/dashboard';
+      vi.advanceTimersByTime(TAB_WATCH_MS);
+      expect(events).toEqual([
+        'loadstart http://localhost:4200/okta',
+        'loadstop http://localhost:4200/okta',
+        'loadstart http://localhost:4200/dashboard',
+        'loadstop http://localhost:4200/dashboard',
+      ]);
+    });
+
+    it('reports a tab the user closed as "exit", once, and stops looking', () => {
+      const events = openWatched();
+      tab.closed = true;
+      vi.advanceTimersByTime(TAB_WATCH_MS * 3);
+      expect(events).toEqual(['exit', 'complete']);
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

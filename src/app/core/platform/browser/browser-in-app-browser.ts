@@ -7,22 +7,63 @@ import {
   SystemBrowser,
 } from '../in-app-browser';
 
-/** A new tab; a browser does not report its load events across origins, so only "exit" is ever seen. */
+/** How often a tab is looked at for a new address or for its closing. */
+export const TAB_WATCH_MS = 250;
+
+/**
+ * A new tab. A browser reports no load events of another window, so the tab is looked at every
+ * `TAB_WATCH_MS`: once it shows an address of the app's own origin (its address is unreadable while it is
+ * on another origin) that address is reported as "loadstart" and "loadstop", and its closing, by the user
+ * or by the app, as "exit".
+ */
 class TabWindow extends InAppBrowserWindow {
   private readonly subject = new Subject<BrowserLoadEvent>();
   readonly events: Observable<BrowserLoadEvent> = this.subject.asObservable();
+  private readonly watch?: ReturnType<typeof setInterval>;
+  private lastUrl = '';
+  private ended = false;
+
   constructor(private readonly tab: Window | null) {
     super();
+    if (tab) this.watch = setInterval(() => this.look(), TAB_WATCH_MS);
   }
   show(): void {
     this.tab?.focus();
   }
   close(): void {
     this.tab?.close();
+    this.end();
+  }
+  async insertCSS(): Promise<void> {}
+
+  private look(): void {
+    if (!this.tab || this.tab.closed) {
+      this.end();
+      return;
+    }
+    const url = readableAddress(this.tab);
+    if (!url || url === this.lastUrl || url === 'about:blank') return;
+    this.lastUrl = url;
+    this.subject.next({ type: 'loadstart', url });
+    this.subject.next({ type: 'loadstop', url });
+  }
+
+  private end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    if (this.watch !== undefined) clearInterval(this.watch);
     this.subject.next({ type: 'exit', url: '' });
     this.subject.complete();
   }
-  async insertCSS(): Promise<void> {}
+}
+
+/** The tab's address when the browser lets the app read it (its own origin), else undefined. */
+function readableAddress(tab: Window): string | undefined {
+  try {
+    return tab.location.href;
+  } catch {
+    return undefined;
+  }
 }
 
 const HTML_DATA_PREFIX = 'data:text/html;base64,';
