@@ -6,6 +6,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { FakeAlerts, FakeLoadings } from '../../../testing/fake-overlays';
 import { provideFakeOverlays } from '../../../testing/provide-fake-overlays';
 import { FakeInAppBrowser, providePortFakes } from '../../../testing/fakes';
+import { SERVER, TEST_CONFIG } from '../../../testing/sign-in-bed';
 import { ConfigService } from '../../core/config/config.service';
 import { AppConstants } from '../../core/constants/app-constants';
 import { htmlOfDataAddress } from '../../core/platform/browser/browser-in-app-browser';
@@ -16,7 +17,6 @@ import { ProviderSession } from '../services/okta-widget';
 import { AmporaRegisterPage, programmeAccessToken } from './ampora-register.page';
 import { AmporaRegisterPageModule } from './ampora-register.module';
 
-const SERVER = 'https://server.test/api';
 const VERSION_URL = `${SERVER}/v1/users/term-privacy?companycode=QRNV4`;
 const REGISTER_URL = `${SERVER}/v1/users/ampora`;
 const PROFILE: IdentityProfile = {
@@ -93,20 +93,7 @@ describe('AmporaRegisterPage', () => {
         ...providePortFakes(),
         ...provideFakeOverlays(),
         { provide: PopoverController, useValue: { create: vi.fn() } },
-        {
-          provide: ConfigService,
-          useValue: {
-            readConfig: () => ({
-              app: {
-                serverLink: SERVER,
-                oktaIssuer: 'https://login.test/oauth2/default',
-                oktaBaseUrl: 'https://login.test',
-                oktaClientId: 'client-1',
-                basicAuthToken: 'Basic dGVzdDp0ZXN0',
-              },
-            }),
-          },
-        },
+        { provide: ConfigService, useValue: { readConfig: () => TEST_CONFIG } },
       ],
     });
     http = TestBed.inject(HttpTestingController);

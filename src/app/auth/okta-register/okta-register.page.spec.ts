@@ -17,6 +17,7 @@ import {
   FakeMailComposer,
   providePortFakes,
 } from '../../../testing/fakes';
+import { SERVER, TEST_CONFIG } from '../../../testing/sign-in-bed';
 import { ConfigService } from '../../core/config/config.service';
 import { AppConstants } from '../../core/constants/app-constants';
 import { toDateOnlyText } from '../../core/date/local-date';
@@ -26,7 +27,6 @@ import { TermsComponent } from '../terms-modal/terms.component';
 import { OktaRegisterPage, spacedPhoneNumber } from './okta-register.page';
 import { OktaRegisterPageModule } from './okta-register.module';
 
-const SERVER = 'https://server.test/api';
 const VERSION_URL = `${SERVER}/v1/users/term-privacy?companycode=QRNV4`;
 const CONTENT_URL = `${SERVER}/v1/users/term-privacy/content?companycode=QRNV4`;
 const REGISTER_URL = `${SERVER}/v1/users`;
@@ -98,20 +98,7 @@ describe('OktaRegisterPage', () => {
         ...providePortFakes(),
         ...provideFakeOverlays(),
         { provide: PopoverController, useValue: { create: vi.fn() } },
-        {
-          provide: ConfigService,
-          useValue: {
-            readConfig: () => ({
-              app: {
-                serverLink: SERVER,
-                oktaIssuer: 'https://login.test/oauth2/default',
-                oktaBaseUrl: 'https://login.test',
-                oktaClientId: 'client-1',
-                basicAuthToken: 'Basic dGVzdDp0ZXN0',
-              },
-            }),
-          },
-        },
+        { provide: ConfigService, useValue: { readConfig: () => TEST_CONFIG } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
