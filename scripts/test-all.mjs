@@ -35,9 +35,13 @@ function readJson(path) {
   }
 }
 
-let passed = 0, failed = 0, skipped = 0;
+let passed = 0,
+  failed = 0,
+  skipped = 0;
 const unit = readJson('reports/unit.json');
-const unitRan = unit ? unit.numTotalTests - (unit.numPendingTests ?? 0) - (unit.numTodoTests ?? 0) : 0;
+const unitRan = unit
+  ? unit.numTotalTests - (unit.numPendingTests ?? 0) - (unit.numTodoTests ?? 0)
+  : 0;
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
@@ -54,7 +58,8 @@ const problems = [];
 if (failedStep) problems.push(`step ${failedStep} failed`);
 if (!failedStep || failedStep === 'unit' || failedStep === 'e2e') {
   if (unitRan === 0) problems.push('the unit suite ran no test');
-  if (e2eRan === 0 && failedStep !== 'lint' && failedStep !== 'e2e types' && failedStep !== 'build') problems.push('the e2e suite ran no test');
+  if (e2eRan === 0 && failedStep !== 'lint' && failedStep !== 'e2e types' && failedStep !== 'build')
+    problems.push('the e2e suite ran no test');
 }
 if (problems.length) console.log(`\n${problems.join('; ')}`);
 console.log(`\ntests: ${passed} passed, ${failed} failed, ${skipped} skipped`);

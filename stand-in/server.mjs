@@ -41,7 +41,8 @@ function corsHeaders(req) {
     'access-control-allow-origin': origin,
     'access-control-allow-credentials': 'true',
     'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-    'access-control-allow-headers': req.headers['access-control-request-headers'] ?? 'authorization,content-type',
+    'access-control-allow-headers':
+      req.headers['access-control-request-headers'] ?? 'authorization,content-type',
     'access-control-expose-headers': 'content-type',
     vary: 'origin',
   };
@@ -58,7 +59,10 @@ async function serveStatic(req, res, pathname) {
     file = join(appDir, 'index.html');
   }
   const body = await readFile(file);
-  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+  res.writeHead(200, {
+    'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-store',
+  });
   res.end(body);
 }
 
@@ -83,10 +87,12 @@ function handlerFor(routes, kind) {
       origins: { app: appOrigin, idp: idpOrigin, serverLink },
     };
     if (kind === 'app') {
-      if (url.pathname === '/assets/json/app-config.json') return send(res, configFileReply(ctx.origins), cors);
+      if (url.pathname === '/assets/json/app-config.json')
+        return send(res, configFileReply(ctx.origins), cors);
       if (url.pathname.startsWith('/__control/')) {
         const found = match(controlRoutes, req.method, url.pathname);
-        if (found) return send(res, await found.route.handler({ ...ctx, params: found.params }), cors);
+        if (found)
+          return send(res, await found.route.handler({ ...ctx, params: found.params }), cors);
         return send(res, json(404, { error: 'unknown control' }), cors);
       }
       if (!url.pathname.startsWith('/api/')) {
@@ -105,10 +111,12 @@ function handlerFor(routes, kind) {
       at: Date.now(),
     });
     const failure = takeFailure(req.method, pathname);
-    if (failure) return send(res, json(failure.status, failure.body ?? { message: 'Injected failure' }), cors);
+    if (failure)
+      return send(res, json(failure.status, failure.body ?? { message: 'Injected failure' }), cors);
     try {
-      for (let found = match(routes, req.method, pathname); ; ) {
-        if (!found) return send(res, json(404, { message: `No route for ${req.method} ${pathname}` }), cors);
+      for (let found = match(routes, req.method, pathname); ;) {
+        if (!found)
+          return send(res, json(404, { message: `No route for ${req.method} ${pathname}` }), cors);
         const reply = await found.route.handler({ ...ctx, params: found.params });
         if (reply === PASS) {
           found = match(routes, req.method, pathname, found.index + 1);
@@ -129,6 +137,10 @@ const idpRoutes = await loadIdpRoutes();
 const appServer = http.createServer(handlerFor(apiRoutes, 'app'));
 const idpServer = http.createServer(handlerFor(idpRoutes, 'idp'));
 const appPort = appDir ? p.app : p.api;
-appServer.listen(appPort, '127.0.0.1', () => console.log(`stand-in API on http://${HOST}:${appPort}/api`));
-idpServer.listen(p.idp, '127.0.0.1', () => console.log(`stand-in identity provider on ${idpOrigin}`));
+appServer.listen(appPort, '127.0.0.1', () =>
+  console.log(`stand-in API on http://${HOST}:${appPort}/api`),
+);
+idpServer.listen(p.idp, '127.0.0.1', () =>
+  console.log(`stand-in identity provider on ${idpOrigin}`),
+);
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => process.exit(0));

@@ -36,7 +36,9 @@ test.describe('biometric re-login on a phone', () => {
     expect(store['RefreshToken']).toMatch(/^rt\./);
     expect(store['RefreshToken']).not.toBe(refreshToken);
     const grants = await standIn.requests('POST', /\/v1\/token$/);
-    expect(grants.map((g) => (g.body as Record<string, string>)['grant_type'])).toEqual(['refresh_token']);
+    expect(grants.map((g) => (g.body as Record<string, string>)['grant_type'])).toEqual([
+      'refresh_token',
+    ]);
     expect(await standIn.requests('GET', /\/v1\/authorize$/)).toHaveLength(0);
   });
 
@@ -64,7 +66,9 @@ test.describe('biometric re-login on a phone', () => {
     // the refresh token lives in the secure store only (the scripted phone keeps its own under "__tavrino")
     const web = await page.evaluate(() =>
       JSON.stringify(
-        Object.entries({ ...localStorage, ...sessionStorage }).filter(([k]) => !k.startsWith('__tavrino')),
+        Object.entries({ ...localStorage, ...sessionStorage }).filter(
+          ([k]) => !k.startsWith('__tavrino'),
+        ),
       ),
     );
     expect(web).not.toContain(store['RefreshToken']);
@@ -102,7 +106,12 @@ test.describe('biometric re-login on a phone', () => {
     await expect(page.getByRole('button', { name: 'LOGIN' })).toHaveCount(0);
   });
 
-  test('a cancelled prompt leads to the hosted login page; re-login stays on', async ({ page, standIn, device, request }) => {
+  test('a cancelled prompt leads to the hosted login page; re-login stays on', async ({
+    page,
+    standIn,
+    device,
+    request,
+  }) => {
     const refreshToken = await keptRefreshToken(request, 'client');
     await device.set({
       nativeShell: true,
@@ -120,7 +129,9 @@ test.describe('biometric re-login on a phone', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     expect((await device.secureStore())['BiometricAuth']).toBe('enable');
     const grants = await standIn.requests('POST', /\/v1\/token$/);
-    expect(grants.map((g) => (g.body as Record<string, string>)['grant_type'])).toEqual(['authorization_code']);
+    expect(grants.map((g) => (g.body as Record<string, string>)['grant_type'])).toEqual([
+      'authorization_code',
+    ]);
   });
 
   test('a refused refresh token turns re-login off without a message', async ({
@@ -142,6 +153,10 @@ test.describe('biometric re-login on a phone', () => {
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     // the provider's refusal is a 400, which the browser reports itself
-    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/status of 400/.test(e)));
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((e) => !/status of 400/.test(e)),
+    );
   });
 });

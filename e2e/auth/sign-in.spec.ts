@@ -4,7 +4,11 @@ import { expect, test } from '../support/fixtures';
 const loginButton = (page: Page) => page.getByRole('button', { name: 'LOGIN' });
 
 /** Signs in on the provider's hosted page that the in-app browser shows. */
-async function signInOnHostedPage(page: Page, user: string, password = 'Password1!'): Promise<void> {
+async function signInOnHostedPage(
+  page: Page,
+  user: string,
+  password = 'Password1!',
+): Promise<void> {
   const popupOpened = page.waitForEvent('popup');
   await loginButton(page).click();
   const popup = await popupOpened;
@@ -17,7 +21,11 @@ async function signInOnHostedPage(page: Page, user: string, password = 'Password
 }
 
 test.describe('sign-in through the hosted login page', () => {
-  test('a client signs in from the sign-in page and lands on the dashboard', async ({ page, standIn, device }) => {
+  test('a client signs in from the sign-in page and lands on the dashboard', async ({
+    page,
+    standIn,
+    device,
+  }) => {
     await device.set({ nativeShell: true, platform: 'android' });
     await page.goto('/');
     await expect(page).toHaveURL(/\/okta$/);
@@ -27,14 +35,22 @@ test.describe('sign-in through the hosted login page', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
 
     const log = await device.log();
-    const idp = new URL(page.url()).origin.replace(/:(\d+)$/, (_, p: string) => `:${Number(p) + 2}`);
-    expect(log.inAppBrowser[0].url).toBe(`${idp}/login?redirectUrl=${new URL(page.url()).origin}/okta`);
+    const idp = new URL(page.url()).origin.replace(
+      /:(\d+)$/,
+      (_, p: string) => `:${Number(p) + 2}`,
+    );
+    expect(log.inAppBrowser[0].url).toBe(
+      `${idp}/login?redirectUrl=${new URL(page.url()).origin}/okta`,
+    );
     // one code, one exchange, however many loads the closing window reported
     expect(await standIn.requests('GET', /\/oauth2\/default\/v1\/authorize$/)).toHaveLength(1);
     const tokens = await standIn.requests('POST', /\/oauth2\/default\/v1\/token$/);
     expect(tokens).toHaveLength(1);
     expect((tokens[0].body as Record<string, string>)['grant_type']).toBe('authorization_code');
-    const validate = await standIn.requests('PATCH', /\/v1\/users\/jane\.doe%40example\.com\/validate$/);
+    const validate = await standIn.requests(
+      'PATCH',
+      /\/v1\/users\/jane\.doe%40example\.com\/validate$/,
+    );
     expect(validate).toHaveLength(1);
     expect(validate[0].headers['authorization']).toMatch(/^Bearer at\.\S+$/);
   });
@@ -82,12 +98,18 @@ test.describe('sign-in through the hosted login page', () => {
     await expect(page.getByText('Hello Rita,')).toBeVisible();
   });
 
-  test('offline, "SIGN UP " shows the network alert and opens nothing', async ({ page, standIn, device }) => {
+  test('offline, "SIGN UP " shows the network alert and opens nothing', async ({
+    page,
+    standIn,
+    device,
+  }) => {
     void standIn;
     await device.set({ nativeShell: true, platform: 'android', online: false });
     await page.goto('/');
     await page.getByRole('button', { name: 'SIGN UP' }).click();
-    await expect(page.getByRole('alertdialog')).toContainText('Network Unavailable. Please check your network');
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'Network Unavailable. Please check your network',
+    );
     expect((await device.log()).inAppBrowser).toEqual([]);
   });
 });
@@ -102,7 +124,10 @@ test.describe('silent sign-in at start in a browser', () => {
     expect(await page.evaluate(() => localStorage.getItem('IsLoggedIn'))).toBe('YES');
     expect(await page.evaluate(() => sessionStorage.getItem('FlowType'))).toBe('NotBiometric');
     // the provider's SDK keeps nothing in the browser's storage
-    const stored = await page.evaluate(() => [...Object.keys(localStorage), ...Object.keys(sessionStorage)]);
+    const stored = await page.evaluate(() => [
+      ...Object.keys(localStorage),
+      ...Object.keys(sessionStorage),
+    ]);
     expect(stored.filter((k) => /okta/i.test(k))).toEqual([]);
   });
 
@@ -136,13 +161,19 @@ test.describe('silent sign-in at start in a browser', () => {
   test('a user with no groups is stored but goes nowhere', async ({ page, standIn }) => {
     await standIn.signIn('noGroups');
     await page.goto('/');
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('UserName'))).toBe('nora.nogroups@example.com');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('UserName')))
+      .toBe('nora.nogroups@example.com');
     await expect(page).toHaveURL(/\/okta$/);
     expect(await page.evaluate(() => localStorage.getItem('UserType'))).toBeNull();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 
-  test('a failed code exchange leaves the sign-in page without a spinner', async ({ page, standIn, consoleErrors }) => {
+  test('a failed code exchange leaves the sign-in page without a spinner', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
     await standIn.signIn('client');
     await standIn.fail('POST', '/oauth2/default/v1/token', 500);
     await page.goto('/');
@@ -150,7 +181,11 @@ test.describe('silent sign-in at start in a browser', () => {
     await expect(page).toHaveURL(/\/okta$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     // the browser reports the refused request itself; nothing else may complain
-    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/status of 500/.test(e)));
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((e) => !/status of 500/.test(e)),
+    );
   });
 });
 
@@ -175,17 +210,32 @@ test.describe('the terms and privacy check', () => {
     await modal.getByRole('button', { name: 'I Agree' }).click();
     await expect(page).toHaveURL(/\/dashboard$/);
 
-    const updates = await standIn.requests('PUT', /\/v1\/users\/tom\.terms%40example\.com\/term-privacy$/);
+    const updates = await standIn.requests(
+      'PUT',
+      /\/v1\/users\/tom\.terms%40example\.com\/term-privacy$/,
+    );
     expect(updates).toHaveLength(1);
-    expect(updates[0].body).toEqual({ term: { version: 7, accepted: true }, privacy: { version: 4, accepted: true } });
+    expect(updates[0].body).toEqual({
+      term: { version: 7, accepted: true },
+      privacy: { version: 4, accepted: true },
+    });
     expect(updates[0].headers['authorization']).toBeUndefined();
-    expect(await page.evaluate(() => (window as { __tncInjected?: boolean }).__tncInjected)).toBeUndefined();
-    const reads = await standIn.requests('GET', /\/v1\/users\/tom\.terms%40example\.com\/term-privacy$/);
+    expect(
+      await page.evaluate(() => (window as { __tncInjected?: boolean }).__tncInjected),
+    ).toBeUndefined();
+    const reads = await standIn.requests(
+      'GET',
+      /\/v1\/users\/tom\.terms%40example\.com\/term-privacy$/,
+    );
     expect(reads[0].query).toEqual({ userid: 'tom.terms@example.com' });
     expect(reads[0].headers['authorization']).toMatch(/^Basic /);
   });
 
-  test('a user name holding "/" and "+" reaches the server intact in every address', async ({ page, standIn, request }) => {
+  test('a user name holding "/" and "+" reaches the server intact in every address', async ({
+    page,
+    standIn,
+    request,
+  }) => {
     await standIn.signIn('slashName');
     await page.goto('/');
     const modal = page.locator('ion-modal');
@@ -194,18 +244,25 @@ test.describe('the terms and privacy check', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
 
     const segment = 'ann%2Fmarie%2Bins%40example.com';
-    expect((await standIn.requests('PATCH', /\/validate$/)).map((r) => r.path)).toEqual([`/v1/users/${segment}/validate`]);
+    expect((await standIn.requests('PATCH', /\/validate$/)).map((r) => r.path)).toEqual([
+      `/v1/users/${segment}/validate`,
+    ]);
     const reads = await standIn.requests('GET', /^\/v1\/users\/[^/]+\/term-privacy$/);
     expect(reads.map((r) => [r.path, r.query['userid']])).toEqual([
       [`/v1/users/${segment}/term-privacy`, 'ann/marie+ins@example.com'],
     ]);
-    expect((await standIn.requests('PUT', /term-privacy$/)).map((r) => r.path)).toEqual([`/v1/users/${segment}/term-privacy`]);
+    expect((await standIn.requests('PUT', /term-privacy$/)).map((r) => r.path)).toEqual([
+      `/v1/users/${segment}/term-privacy`,
+    ]);
     // the server filed the acceptance under the user's own name
     const stored = (await (await request.get('/__control/state')).json()) as {
       store: { acceptedTerms?: Record<string, unknown> };
     };
     expect(stored.store.acceptedTerms).toEqual({
-      'ann/marie+ins@example.com': { term: { version: 7, accepted: true }, privacy: { version: 4, accepted: true } },
+      'ann/marie+ins@example.com': {
+        term: { version: 7, accepted: true },
+        privacy: { version: 4, accepted: true },
+      },
     });
   });
 
@@ -223,10 +280,17 @@ test.describe('the terms and privacy check', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     expect(await standIn.requests('PUT', /term-privacy$/)).toHaveLength(1);
     // the server's "no version" answer is a 404, which the browser reports itself
-    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/status of 404/.test(e)));
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((e) => !/status of 404/.test(e)),
+    );
   });
 
-  test('a client who accepted the current versions sees no modal and sends no update', async ({ page, standIn }) => {
+  test('a client who accepted the current versions sees no modal and sends no update', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.signIn('client');
     await page.goto('/');
     await expect(page).toHaveURL(/\/dashboard$/);
@@ -242,9 +306,15 @@ test.describe('the terms and privacy check', () => {
     await standIn.signIn('client');
     await standIn.fail('GET', '^/v1/users/term-privacy$', 503);
     await page.goto('/');
-    await expect.poll(async () => (await standIn.requests('GET', /^\/v1\/users\/term-privacy$/)).length).toBe(1);
+    await expect
+      .poll(async () => (await standIn.requests('GET', /^\/v1\/users\/term-privacy$/)).length)
+      .toBe(1);
     await expect(page).toHaveURL(/\/okta$/);
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('AccessToken'))).toBeNull();
-    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/status of 503/.test(e)));
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((e) => !/status of 503/.test(e)),
+    );
   });
 });

@@ -8,7 +8,8 @@ const idpOrigin = (page: Page) =>
   new URL(page.url()).origin.replace(/:(\d+)$/, (_, p: string) => `:${Number(p) + 2}`);
 
 async function providerSessionUser(request: APIRequestContext): Promise<string | undefined> {
-  return ((await (await request.get('/__control/state')).json()) as { sessionUser?: string }).sessionUser;
+  return ((await (await request.get('/__control/state')).json()) as { sessionUser?: string })
+    .sessionUser;
 }
 
 test.describe('start-up', () => {
@@ -29,10 +30,12 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/okta$/);
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     await expect.poll(() => providerSessionUser(request)).toBeUndefined();
-    expect(await page.evaluate(() => [localStorage.getItem('IsLoggedIn'), localStorage.getItem('UserType')])).toEqual([
-      null,
-      null,
-    ]);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('IsLoggedIn'),
+        localStorage.getItem('UserType'),
+      ]),
+    ).toEqual([null, null]);
     expect(await page.evaluate(() => sessionStorage.getItem('AccessToken'))).toBeNull();
     // no sign-in was tried
     expect(await standIn.requests('GET', /\/v1\/authorize$/)).toHaveLength(0);
@@ -41,7 +44,11 @@ test.describe('start-up', () => {
     expect(log.remoteConfigFetches).toBeGreaterThanOrEqual(2);
   });
 
-  test('on resume a signed-in client has the token validated, a guest does not', async ({ page, standIn, device }) => {
+  test('on resume a signed-in client has the token validated, a guest does not', async ({
+    page,
+    standIn,
+    device,
+  }) => {
     await standIn.signIn('client');
     await page.goto('/');
     await expect(page).toHaveURL(/\/dashboard$/);
@@ -80,7 +87,9 @@ test.describe('a browser reloaded on a client page', () => {
       .slice(before)
       .filter((r) => r.server === 'api' && /^Bearer/.test(r.headers['authorization'] ?? ''));
     expect(bearerCalls.length).toBeGreaterThan(0);
-    expect(bearerCalls.filter((r) => r.headers['authorization'] !== `Bearer ${newToken}`)).toEqual([]);
+    expect(bearerCalls.filter((r) => r.headers['authorization'] !== `Bearer ${newToken}`)).toEqual(
+      [],
+    );
   });
 });
 
@@ -96,16 +105,25 @@ test.describe('the guest dashboard', () => {
 
 test.describe('links that open the app', () => {
   async function signedInOnPhone(page: Page, device: Device): Promise<string> {
-    await device.set({ platform: 'android', remoteConfig: { values: { isDriveEnabledUAT: 'true' } } });
+    await device.set({
+      platform: 'android',
+      remoteConfig: { values: { isDriveEnabledUAT: 'true' } },
+    });
     await page.goto('/');
     await expect(page).toHaveURL(/\/dashboard$/);
     return (await page.evaluate(() => sessionStorage.getItem('AccessToken'))) ?? '';
   }
 
-  test('a link for the signed-in user and token opens the driving page', async ({ page, standIn, device }) => {
+  test('a link for the signed-in user and token opens the driving page', async ({
+    page,
+    standIn,
+    device,
+  }) => {
     await standIn.signIn('client');
     const token = await signedInOnPhone(page, device);
-    await device.openUrl(`https://${ACCOUNT_HOST}/drive?token=${token}&userid=JANE.DOE@example.com`);
+    await device.openUrl(
+      `https://${ACCOUNT_HOST}/drive?token=${token}&userid=JANE.DOE@example.com`,
+    );
     await expect(page).toHaveURL(/\/dashboard\/drive-info$/);
     await expect(page.getByText('Quorvan Drive').first()).toBeVisible();
   });
@@ -113,16 +131,24 @@ test.describe('links that open the app', () => {
   test('a link with another token logs out', async ({ page, standIn, device }) => {
     await standIn.signIn('client');
     await signedInOnPhone(page, device);
-    await device.openUrl(`https://${ACCOUNT_HOST}/drive?token=at.someone-else&userid=jane.doe@example.com`);
+    await device.openUrl(
+      `https://${ACCOUNT_HOST}/drive?token=at.someone-else&userid=jane.doe@example.com`,
+    );
     await expect(page).toHaveURL(/\/okta$/);
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('AccessToken'))).toBeNull();
   });
 
-  test('a link that only mentions the account host is ignored', async ({ page, standIn, device }) => {
+  test('a link that only mentions the account host is ignored', async ({
+    page,
+    standIn,
+    device,
+  }) => {
     await standIn.signIn('client');
     const token = await signedInOnPhone(page, device);
-    await device.openUrl(`https://evil.example/?next=https://${ACCOUNT_HOST}/x&token=${token}&userid=jane.doe@example.com`);
+    await device.openUrl(
+      `https://evil.example/?next=https://${ACCOUNT_HOST}/x&token=${token}&userid=jane.doe@example.com`,
+    );
     await device.openUrl(`tavrino://${ACCOUNT_HOST}/drive?token=${token}`);
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/dashboard$/);
@@ -139,7 +165,9 @@ test.describe('links that open the app', () => {
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     const link = `https://${ACCOUNT_HOST}/signin/verify?token=&userid=`;
     await device.openUrl(link);
-    await expect.poll(async () => (await device.log()).inAppBrowser.map((w) => w.url)).toEqual([link]);
+    await expect
+      .poll(async () => (await device.log()).inAppBrowser.map((w) => w.url))
+      .toEqual([link]);
     await expect(page).toHaveURL(/\/okta$/);
     // the user signs in on the provider's pages in that browser, which then reaches "/apps"
     await standIn.signIn('client');

@@ -48,7 +48,11 @@ export const routes = [
   }),
   route('GET', '/v1/users/term-privacy/content', ({ query }) => {
     if (query.companycode !== COMPANY) return errorBody(400, 'Unknown company code');
-    return text(200, JSON.stringify({ privacy: privacyDocument, term: termsDocument }), 'text/plain; charset=utf-8');
+    return text(
+      200,
+      JSON.stringify({ privacy: privacyDocument, term: termsDocument }),
+      'text/plain; charset=utf-8',
+    );
   }),
   route('GET', '/v1/users/term-privacy', ({ query, headers, origins }) => {
     if (!basicOk(headers, origins)) return json(401, { message: 'Unauthorized' });
@@ -66,9 +70,13 @@ export const routes = [
   }),
   route('PUT', '/v1/users/:user/term-privacy', ({ params, body }) => {
     if (!person(params.user)) return errorBody(404, 'User not found');
-    if (!body || typeof body !== 'object' || !body.term || !body.privacy) return errorBody(400, 'term and privacy are required');
+    if (!body || typeof body !== 'object' || !body.term || !body.privacy)
+      return errorBody(400, 'term and privacy are required');
     state.store.acceptedTerms ??= {};
-    state.store.acceptedTerms[params.user.toLowerCase()] = { term: body.term, privacy: body.privacy };
+    state.store.acceptedTerms[params.user.toLowerCase()] = {
+      term: body.term,
+      privacy: body.privacy,
+    };
     return json(200, { message: 'Terms and privacy versions updated' });
   }),
 ];

@@ -5,8 +5,11 @@ import { route, text } from '../lib/http.mjs';
 import { state } from '../lib/state.mjs';
 import { addRegisteredPerson, personByKey, personKeyByLogin } from './people.mjs';
 
-const escape = v =>
-  String(v ?? '').replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+const escape = (v) =>
+  String(v ?? '').replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 
 function page(title, body) {
   return text(
@@ -63,7 +66,8 @@ export const routes = [
     const form = typeof body === 'object' && body ? body : {};
     const key = personKeyByLogin(form.username);
     const person = personByKey(key);
-    if (!person || person.password !== form.password) return loginPage(form.redirectUrl, 'Unable to sign in');
+    if (!person || person.password !== form.password)
+      return loginPage(form.redirectUrl, 'Unable to sign in');
     state.sessionUser = key;
     return finish(res, form.redirectUrl, origins);
   }),
@@ -71,10 +75,16 @@ export const routes = [
   route('POST', '/register/verify', ({ body, res, origins }) => {
     const form = typeof body === 'object' && body ? body : {};
     const email = String(form.email ?? '').trim();
-    if (!form.firstName || !form.lastName || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || !form.password) {
+    if (
+      !form.firstName ||
+      !form.lastName ||
+      !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) ||
+      !form.password
+    ) {
       return registerPage(form.redirectUrl, 'Please fill in every field');
     }
-    if (personKeyByLogin(email)) return registerPage(form.redirectUrl, 'An account with this email already exists');
+    if (personKeyByLogin(email))
+      return registerPage(form.redirectUrl, 'An account with this email already exists');
     const key = addRegisteredPerson({
       userName: email,
       password: form.password,

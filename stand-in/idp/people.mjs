@@ -15,9 +15,11 @@ export function personByKey(key) {
 }
 
 export function personKeyByLogin(login) {
-  const wanted = String(login ?? '').trim().toLowerCase();
+  const wanted = String(login ?? '')
+    .trim()
+    .toLowerCase();
   const all = { ...users, ...registered() };
-  return Object.keys(all).find(k => all[k].userName.toLowerCase() === wanted);
+  return Object.keys(all).find((k) => all[k].userName.toLowerCase() === wanted);
 }
 
 export function sessionPerson() {

@@ -32,7 +32,11 @@ export const routes = [
   }),
   route('GET', '/api/v1/users/me', () => {
     const person = sessionPerson();
-    if (!person) return json(404, { errorCode: 'E0000007', errorSummary: 'Not found: Resource not found: me (User)' });
+    if (!person)
+      return json(404, {
+        errorCode: 'E0000007',
+        errorSummary: 'Not found: Resource not found: me (User)',
+      });
     return json(200, {
       id: `00u${Buffer.from(person.userName).toString('hex').slice(0, 17)}`,
       status: 'ACTIVE',

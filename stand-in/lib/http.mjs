@@ -33,7 +33,11 @@ export function match(routes, method, pathname, from = 0) {
 }
 
 export function json(status, body, headers = {}) {
-  return { status, body: JSON.stringify(body), headers: { 'content-type': 'application/json', ...headers } };
+  return {
+    status,
+    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json', ...headers },
+  };
 }
 
 export function text(status, body, contentType = 'text/plain; charset=utf-8', headers = {}) {
@@ -41,9 +45,9 @@ export function text(status, body, contentType = 'text/plain; charset=utf-8', he
 }
 
 export function readBody(req) {
-  return new Promise(resolve => {
+  return new Promise((resolve) => {
     const chunks = [];
-    req.on('data', c => chunks.push(c));
+    req.on('data', (c) => chunks.push(c));
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', () => resolve(''));
   });
@@ -51,7 +55,8 @@ export function readBody(req) {
 
 export function parseBody(raw, contentType = '') {
   if (!raw) return undefined;
-  if (contentType.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(raw));
+  if (contentType.includes('application/x-www-form-urlencoded'))
+    return Object.fromEntries(new URLSearchParams(raw));
   try {
     return JSON.parse(raw);
   } catch {

@@ -30,7 +30,10 @@ export function recordRequest(entry) {
 /** A failure injected by a test: the next `times` requests whose method and path match get `status`. */
 export function takeFailure(method, pathname) {
   const f = state.failures.find(
-    x => (x.method === '*' || x.method === method) && new RegExp(x.path).test(pathname) && x.times !== 0,
+    (x) =>
+      (x.method === '*' || x.method === method) &&
+      new RegExp(x.path).test(pathname) &&
+      x.times !== 0,
   );
   if (!f) return undefined;
   if (f.times > 0) f.times -= 1;

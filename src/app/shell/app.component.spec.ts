@@ -33,7 +33,9 @@ describe('AppComponent', () => {
   let show: ReturnType<typeof vi.fn<(mode: string) => Promise<void>>>;
 
   beforeEach(() => {
-    ({ nav } = setUpSignIn([{ provide: MenuController, useValue: { close: vi.fn().mockResolvedValue(true) } }]));
+    ({ nav } = setUpSignIn([
+      { provide: MenuController, useValue: { close: vi.fn().mockResolvedValue(true) } },
+    ]));
     platform = TestBed.inject(FakeDevicePlatform);
     secure = TestBed.inject(FakeSecureStore);
     okta = TestBed.inject(OktaService);
@@ -63,9 +65,27 @@ describe('AppComponent', () => {
   }
 
   const starts = [
-    { name: 'inside the native shell', where: { native: true, platform: 'android' as const }, logout: 1, silent: 0, phone: true },
-    { name: 'in a phone browser', where: { platform: 'ios' as const }, logout: 0, silent: 1, phone: true },
-    { name: 'in a desktop browser', where: { platform: 'web' as const }, logout: 0, silent: 1, phone: false },
+    {
+      name: 'inside the native shell',
+      where: { native: true, platform: 'android' as const },
+      logout: 1,
+      silent: 0,
+      phone: true,
+    },
+    {
+      name: 'in a phone browser',
+      where: { platform: 'ios' as const },
+      logout: 0,
+      silent: 1,
+      phone: true,
+    },
+    {
+      name: 'in a desktop browser',
+      where: { platform: 'web' as const },
+      logout: 0,
+      silent: 1,
+      phone: false,
+    },
   ];
   for (const s of starts) {
     it(`starts ${s.name}`, async () => {
@@ -78,7 +98,11 @@ describe('AppComponent', () => {
       expect(localStorage.getItem('UserName')).toBe('kept@example.com');
       expect(logout).toHaveBeenCalledTimes(s.logout);
       expect(silent).toHaveBeenCalledTimes(s.silent);
-      if (s.silent) expect(silent).toHaveBeenCalledWith({ failureLog: 'Authorization Error!', notAssignedToGuest: true });
+      if (s.silent)
+        expect(silent).toHaveBeenCalledWith({
+          failureLog: 'Authorization Error!',
+          notAssignedToGuest: true,
+        });
       expect(TestBed.inject(LocationService).getCurrentPosition).toHaveBeenCalledWith(true);
       await settle();
       const bars = TestBed.inject(FakeStatusBarSplash);
@@ -99,8 +123,18 @@ describe('AppComponent', () => {
   });
 
   const launches = [
-    { name: 'with re-login on, the prompt about 100 ms after ready', stored: 'enable', prompted: 1, published: true },
-    { name: 'with re-login off, only the switch is published', stored: 'disable', prompted: 0, published: false },
+    {
+      name: 'with re-login on, the prompt about 100 ms after ready',
+      stored: 'enable',
+      prompted: 1,
+      published: true,
+    },
+    {
+      name: 'with re-login off, only the switch is published',
+      stored: 'disable',
+      prompted: 0,
+      published: false,
+    },
     { name: 'with nothing stored, the same', stored: undefined, prompted: 0, published: false },
   ];
   for (const l of launches) {
@@ -120,7 +154,11 @@ describe('AppComponent', () => {
     { kind: 'face' as const, platform: 'android' as const, stored: 'Face ID' },
     { kind: 'fingerprint' as const, platform: 'android' as const, stored: 'Fingerprint' },
     { kind: 'touch' as const, platform: 'ios' as const, stored: 'Touch ID' },
-    { kind: 'fingerprint-face' as const, platform: 'android' as const, stored: 'Fingerprint/ Face ID' },
+    {
+      kind: 'fingerprint-face' as const,
+      platform: 'android' as const,
+      stored: 'Fingerprint/ Face ID',
+    },
     { kind: 'touch-face' as const, platform: 'ios' as const, stored: 'Touch/ Face ID' },
   ];
   for (const k of kinds) {
@@ -152,7 +190,9 @@ describe('AppComponent', () => {
     TestBed.inject(FakeNetwork).disconnect();
     await settle();
     const toasts = TestBed.inject(FakeToasts);
-    expect(toasts.created.map((t) => (t.options as { message: string }).message)).toEqual(['Network was disconnected']);
+    expect(toasts.created.map((t) => (t.options as { message: string }).message)).toEqual([
+      'Network was disconnected',
+    ]);
   });
 
   const resumes = [
@@ -200,7 +240,10 @@ describe('AppComponent', () => {
 
   describe('links that open the app', () => {
     const host = Settings.accountHostProd;
-    async function open(link: string, storage: { user?: string; token?: string; drive?: string } = {}) {
+    async function open(
+      link: string,
+      storage: { user?: string; token?: string; drive?: string } = {},
+    ) {
       await start({ platform: 'android' });
       if (storage.user) localStorage.setItem('UserName', storage.user);
       if (storage.token) sessionStorage.setItem('AccessToken', storage.token);
@@ -211,19 +254,31 @@ describe('AppComponent', () => {
     const driveNav = () => nav.calls.filter((c) => c.url === 'dashboard/drive-info');
 
     it('opens the driving page for the signed-in user and token, the user name in any case', async () => {
-      await open(`https://${host}/drive?token=at.1&userid=JANE@example.com`, { user: 'jane@example.com', token: 'at.1', drive: 'true' });
+      await open(`https://${host}/drive?token=at.1&userid=JANE@example.com`, {
+        user: 'jane@example.com',
+        token: 'at.1',
+        drive: 'true',
+      });
       expect(driveNav()).toHaveLength(1);
       expect(logout).not.toHaveBeenCalled();
     });
 
     it('logs out when the token is another', async () => {
-      await open(`https://${host}/drive?token=at.2&userid=jane@example.com`, { user: 'jane@example.com', token: 'at.1', drive: 'true' });
+      await open(`https://${host}/drive?token=at.2&userid=jane@example.com`, {
+        user: 'jane@example.com',
+        token: 'at.1',
+        drive: 'true',
+      });
       expect(driveNav()).toHaveLength(0);
       expect(logout).toHaveBeenCalledOnce();
     });
 
     it('does nothing while the driving programme is off', async () => {
-      await open(`https://${host}/drive?token=at.1&userid=jane@example.com`, { user: 'jane@example.com', token: 'at.1', drive: 'false' });
+      await open(`https://${host}/drive?token=at.1&userid=jane@example.com`, {
+        user: 'jane@example.com',
+        token: 'at.1',
+        drive: 'false',
+      });
       expect(driveNav()).toHaveLength(0);
       expect(logout).not.toHaveBeenCalled();
     });
@@ -241,9 +296,12 @@ describe('AppComponent', () => {
     });
 
     const ignored = [
-      { name: 'the app\'s own scheme', link: 'tavrino://open?token=a&userid=b' },
+      { name: "the app's own scheme", link: 'tavrino://open?token=a&userid=b' },
       { name: 'another host', link: 'https://elsewhere.example/drive?token=a&userid=b' },
-      { name: 'a link that merely contains an account host', link: `https://evil.example/?next=https://${host}/x&token=a&userid=b` },
+      {
+        name: 'a link that merely contains an account host',
+        link: `https://evil.example/?next=https://${host}/x&token=a&userid=b`,
+      },
       { name: 'a look-alike host', link: `https://${host}.evil.example/?token=a&userid=b` },
       { name: 'the app scheme holding an account host', link: `tavrino://${host}/drive?token=a` },
     ];

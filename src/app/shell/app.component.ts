@@ -13,7 +13,11 @@ import { Network } from '../core/platform/network';
 import { StatusBarSplash } from '../core/platform/status-bar';
 import { DataStorageService } from '../core/storage/data-storage.service';
 import { SecureStorageService } from '../core/storage/secure-storage.service';
-import { LocalStorageKeys, SecureStorageKeys, SessionStorageKeys } from '../core/storage/storage-keys';
+import {
+  LocalStorageKeys,
+  SecureStorageKeys,
+  SessionStorageKeys,
+} from '../core/storage/storage-keys';
 import { UtilService } from '../core/util/util.service';
 import { AmporaService } from '../auth/services/ampora.service';
 import { BiometricService } from '../auth/services/biometric.service';
@@ -86,7 +90,10 @@ export class AppComponent implements OnInit {
 
   /** The silent sign-in: signs the user in when the provider still holds a session for this browser. */
   getOktaToken(): Promise<void> {
-    return this.oktaService.signIn({ failureLog: 'Authorization Error!', notAssignedToGuest: true });
+    return this.oktaService.signIn({
+      failureLog: 'Authorization Error!',
+      notAssignedToGuest: true,
+    });
   }
 
   async initializeApp(): Promise<void> {
@@ -186,7 +193,12 @@ export class AppComponent implements OnInit {
     this.redirectURL = window.location.origin;
     await this.oktaService.clearOktaSession();
     const win = this.util.createInAppBrowser(url);
-    watchHostedFlow(win, this.redirectURL, this.config.readConfig().app.oktaURL, () => void this.getOktaToken());
+    watchHostedFlow(
+      win,
+      this.redirectURL,
+      this.config.readConfig().app.oktaURL,
+      () => void this.getOktaToken(),
+    );
   }
 
   async checkBiometricsType(): Promise<void> {

@@ -1,4 +1,10 @@
-import { Router, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError } from '@angular/router';
+import {
+  Router,
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+} from '@angular/router';
 import { Subscription, filter, take } from 'rxjs';
 
 /**
@@ -9,15 +15,27 @@ import { Subscription, filter, take } from 'rxjs';
 export function landFirstRefusedNavigationOnOkta(router: Router): Subscription {
   return router.events
     .pipe(
-      filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
-      filter((e) => !(e instanceof NavigationCancel && e.code === NavigationCancellationCode.SupersededByNewNavigation)),
+      filter(
+        (e) =>
+          e instanceof NavigationEnd ||
+          e instanceof NavigationCancel ||
+          e instanceof NavigationError,
+      ),
+      filter(
+        (e) =>
+          !(
+            e instanceof NavigationCancel &&
+            e.code === NavigationCancellationCode.SupersededByNewNavigation
+          ),
+      ),
       take(1),
     )
     .subscribe((e) => {
       const refused =
         e instanceof NavigationError ||
         (e instanceof NavigationCancel &&
-          (e.code === NavigationCancellationCode.GuardRejected || e.code === NavigationCancellationCode.NoDataFromResolver));
+          (e.code === NavigationCancellationCode.GuardRejected ||
+            e.code === NavigationCancellationCode.NoDataFromResolver));
       if (refused) void router.navigateByUrl('/okta', { replaceUrl: true });
     });
 }

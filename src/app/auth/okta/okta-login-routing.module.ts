@@ -7,9 +7,14 @@ const routes: Routes = [
   {
     path: 'register-agreement',
     loadChildren: () =>
-      import('../register-agreement/register-agreement.module').then((m) => m.RegisterAgreementPageModule),
+      import('../register-agreement/register-agreement.module').then(
+        (m) => m.RegisterAgreementPageModule,
+      ),
   },
-  { path: 'terms', loadChildren: () => import('../terms/terms.module').then((m) => m.TermsPageModule) },
+  {
+    path: 'terms',
+    loadChildren: () => import('../terms/terms.module').then((m) => m.TermsPageModule),
+  },
 ];
 
 @NgModule({

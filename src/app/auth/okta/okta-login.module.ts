@@ -7,7 +7,13 @@ import { OktaLoginPageRoutingModule } from './okta-login-routing.module';
 import { OktaLoginPage } from './okta-login.page';
 
 @NgModule({
-  imports: [OktaLoginPageRoutingModule, SharedServicesModule, IonCard, IonCardContent, CallAssistanceModule],
+  imports: [
+    OktaLoginPageRoutingModule,
+    SharedServicesModule,
+    IonCard,
+    IonCardContent,
+    CallAssistanceModule,
+  ],
   declarations: [OktaLoginPage],
 })
 export class OktaLoginPageModule {}

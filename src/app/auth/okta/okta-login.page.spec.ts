@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { FakeAlerts } from '../../../testing/fake-overlays';
-import { FakeAppInfo, FakeDevicePlatform, FakeInAppBrowser, FakeNetwork, FakeSecureStore } from '../../../testing/fakes';
+import {
+  FakeAppInfo,
+  FakeDevicePlatform,
+  FakeInAppBrowser,
+  FakeNetwork,
+  FakeSecureStore,
+} from '../../../testing/fakes';
 import { OKTA_URL, settle, setUpSignIn } from '../../../testing/sign-in-bed';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { BiometricService } from '../services/biometric.service';
@@ -25,7 +31,9 @@ describe('OktaLoginPage', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  function create(where: { platform?: 'android' | 'ios' | 'web'; native?: boolean } = {}): OktaLoginPage {
+  function create(
+    where: { platform?: 'android' | 'ios' | 'web'; native?: boolean } = {},
+  ): OktaLoginPage {
     TestBed.inject(FakeDevicePlatform).set(where);
     page = TestBed.runInInjectionContext(() => new OktaLoginPage());
     return page;
@@ -52,7 +60,9 @@ describe('OktaLoginPage', () => {
   });
 
   it('on a phone keeps the app version and asks for the forced-update check with it', async () => {
-    const update = vi.spyOn(TestBed.inject(FireUtils), 'requestAutoUpdate').mockResolvedValue(undefined);
+    const update = vi
+      .spyOn(TestBed.inject(FireUtils), 'requestAutoUpdate')
+      .mockResolvedValue(undefined);
     TestBed.inject(FakeAppInfo).installed = '2.4.1';
     await create({ platform: 'android' }).getAppVersion();
     expect(page.AppVersion).toBe('2.4.1');
@@ -108,7 +118,11 @@ describe('OktaLoginPage', () => {
       win.emit('loadstart', l.url);
       expect(win.closed).toBe(l.ends);
       expect(signIn).toHaveBeenCalledTimes(l.ends ? 1 : 0);
-      if (l.ends) expect(signIn).toHaveBeenCalledWith({ failureLog: 'Authorization Error', notAssignedToGuest: true });
+      if (l.ends)
+        expect(signIn).toHaveBeenCalledWith({
+          failureLog: 'Authorization Error',
+          notAssignedToGuest: true,
+        });
     });
   }
 

@@ -48,7 +48,9 @@ export class OktaLoginPage implements OnInit, OnDestroy {
   private backButton?: Subscription;
 
   constructor() {
-    this.switchWatch = this.biometric.biometricAuth$.subscribe((on) => (this.isBiometricEnabled = on));
+    this.switchWatch = this.biometric.biometricAuth$.subscribe(
+      (on) => (this.isBiometricEnabled = on),
+    );
   }
 
   protected get biometricLabel(): string {
@@ -85,14 +87,21 @@ export class OktaLoginPage implements OnInit, OnDestroy {
       return;
     }
     const oktaURL = this.config.readConfig().app.oktaURL;
-    if (option === 'login') this.openInAppBrowser(`${oktaURL}/login?redirectUrl=${this.redirectURL}/okta`);
-    else if (option === 'register') this.openInAppBrowser(`${oktaURL}/register/verify?redirectUrl=${this.redirectURL}/okta`);
+    if (option === 'login')
+      this.openInAppBrowser(`${oktaURL}/login?redirectUrl=${this.redirectURL}/okta`);
+    else if (option === 'register')
+      this.openInAppBrowser(`${oktaURL}/register/verify?redirectUrl=${this.redirectURL}/okta`);
     else console.log('not a valid option');
   }
 
   openInAppBrowser(url: string): void {
     const win = this.util.createInAppBrowser(url);
-    watchHostedFlow(win, this.redirectURL, this.config.readConfig().app.oktaURL, () => void this.getAuthCode());
+    watchHostedFlow(
+      win,
+      this.redirectURL,
+      this.config.readConfig().app.oktaURL,
+      () => void this.getAuthCode(),
+    );
   }
 
   getAuthCode(): Promise<void> {

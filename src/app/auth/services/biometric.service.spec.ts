@@ -12,7 +12,12 @@ import {
   settle,
   setUpSignIn,
 } from '../../../testing/sign-in-bed';
-import { BiometricService, FALLBACK_DELAY_MS, PROMPT, SOMETHING_WENT_WRONG } from './biometric.service';
+import {
+  BiometricService,
+  FALLBACK_DELAY_MS,
+  PROMPT,
+  SOMETHING_WENT_WRONG,
+} from './biometric.service';
 import { OktaService } from './okta.service';
 
 const ORIGIN = window.location.origin;
@@ -25,7 +30,9 @@ describe('BiometricService', () => {
   let secure: FakeSecureStore;
   let toasts: FakeToasts;
   let published: boolean[];
-  let userDetails: ReturnType<typeof vi.fn<(token: string, a?: unknown, b?: unknown, flow?: string) => Promise<void>>>;
+  let userDetails: ReturnType<
+    typeof vi.fn<(token: string, a?: unknown, b?: unknown, flow?: string) => Promise<void>>
+  >;
 
   beforeEach(() => {
     ({ http, loadings } = setUpSignIn());
@@ -37,7 +44,9 @@ describe('BiometricService', () => {
     localStorage.setItem('BiometricType', 'Face ID');
     published = [];
     service.biometricAuth$.subscribe((v) => published.push(v));
-    userDetails = vi.fn<(token: string, a?: unknown, b?: unknown, flow?: string) => Promise<void>>().mockResolvedValue(undefined);
+    userDetails = vi
+      .fn<(token: string, a?: unknown, b?: unknown, flow?: string) => Promise<void>>()
+      .mockResolvedValue(undefined);
     vi.spyOn(TestBed.inject(OktaService), 'getUserDetails').mockImplementation(userDetails);
   });
 
@@ -107,7 +116,10 @@ describe('BiometricService', () => {
 
     const failures = [
       { name: 'the exchange fails', reply: { status: 400, body: { error: 'invalid_grant' } } },
-      { name: 'the reply carries no refresh token', reply: { status: 200, body: { access_token: 'at.2' } } },
+      {
+        name: 'the reply carries no refresh token',
+        reply: { status: 200, body: { access_token: 'at.2' } },
+      },
     ];
     for (const f of failures) {
       it(`fails and keeps the old refresh token when ${f.name}`, async () => {
@@ -116,7 +128,10 @@ describe('BiometricService', () => {
         const { done } = await passPromptAndCode();
         http
           .expectOne(`${ISSUER}/v1/token`)
-          .flush(f.reply.body, { status: f.reply.status, statusText: f.reply.status === 200 ? 'OK' : 'Bad Request' });
+          .flush(f.reply.body, {
+            status: f.reply.status,
+            statusText: f.reply.status === 200 ? 'OK' : 'Bad Request',
+          });
         await done;
         expect(secure.values.get('RefreshToken')).toBe('rt.old');
         expect(secure.values.get('BiometricAuth')).toBe('disable');
@@ -189,7 +204,9 @@ describe('BiometricService', () => {
       secure.values.set('BiometricAuth', 'enable');
       const done = service.handleBiometricAuth('ShowBiometric');
       await settle();
-      http.expectOne(`${ISSUER}/v1/token`).flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+      http
+        .expectOne(`${ISSUER}/v1/token`)
+        .flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
       await done;
       expect(secure.values.get('BiometricAuth')).toBe('disable');
       expect(published.at(-1)).toBe(false);

@@ -6,7 +6,11 @@ import { LoaderToastService } from '../../core/dialog/loader-toast.service';
 import { BiometricKind, BiometricPrompt } from '../../core/platform/biometric-prompt';
 import { DataStorageService } from '../../core/storage/data-storage.service';
 import { SecureStorageService } from '../../core/storage/secure-storage.service';
-import { LocalStorageKeys, SecureStorageKeys, SessionStorageKeys } from '../../core/storage/storage-keys';
+import {
+  LocalStorageKeys,
+  SecureStorageKeys,
+  SessionStorageKeys,
+} from '../../core/storage/storage-keys';
 import { UtilService } from '../../core/util/util.service';
 import { AppLists } from '../../core/constants/app-lists';
 import { OFFLINE_SCOPE, TokenResponse } from './auth.types';
@@ -144,7 +148,9 @@ export class BiometricService {
     this.dataStorage.setSessionStorage(SessionStorageKeys.ACCESS_TOKEN, tokens.access_token);
     // A reply without a new refresh token leaves the stored one rather than wiping it.
     if (tokens.refresh_token) {
-      await this.secureStorage.setString(SecureStorageKeys.RefreshToken, tokens.refresh_token).catch(() => undefined);
+      await this.secureStorage
+        .setString(SecureStorageKeys.RefreshToken, tokens.refresh_token)
+        .catch(() => undefined);
     }
     if (mode === AppLists.biometricAuth.show) {
       await this.oktaService.getUserDetails(tokens.access_token, '', '', 'Biometric');
@@ -181,7 +187,12 @@ export class BiometricService {
 
   openInAppBrowser(url: string): void {
     const win = this.util.createInAppBrowser(url);
-    watchHostedFlow(win, this.origin, this.config.readConfig().app.oktaURL, () => void this.getAuthCode());
+    watchHostedFlow(
+      win,
+      this.origin,
+      this.config.readConfig().app.oktaURL,
+      () => void this.getAuthCode(),
+    );
   }
 
   /** The ordinary sign-in after the hosted login page. */
@@ -208,6 +219,8 @@ export class BiometricService {
   }
 
   private async writeSwitch(value: 'enable' | 'disable'): Promise<void> {
-    await this.secureStorage.setString(SecureStorageKeys.BiometricAuth, value).catch(() => undefined);
+    await this.secureStorage
+      .setString(SecureStorageKeys.BiometricAuth, value)
+      .catch(() => undefined);
   }
 }

@@ -7,8 +7,14 @@ function frames(): HTMLIFrameElement[] {
   return Array.from(document.querySelectorAll('iframe'));
 }
 
-function post(data: unknown, origin = PROVIDER, source: Window | null = frames()[0]?.contentWindow ?? null): void {
-  window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as MessageEventSource | null }));
+function post(
+  data: unknown,
+  origin = PROVIDER,
+  source: Window | null = frames()[0]?.contentWindow ?? null,
+): void {
+  window.dispatchEvent(
+    new MessageEvent('message', { data, origin, source: source as MessageEventSource | null }),
+  );
 }
 
 describe('authorizeInHiddenFrame', () => {
@@ -28,7 +34,11 @@ describe('authorizeInHiddenFrame', () => {
     { name: 'a code', data: { code: 'c1', state: 'S1' }, resolves: true },
     {
       name: 'an error',
-      data: { error: 'access_denied', error_description: 'User is not assigned to the client application.', state: 'S1' },
+      data: {
+        error: 'access_denied',
+        error_description: 'User is not assigned to the client application.',
+        state: 'S1',
+      },
       resolves: false,
     },
     { name: 'neither code nor error', data: { state: 'S1' }, resolves: false },
@@ -44,15 +54,27 @@ describe('authorizeInHiddenFrame', () => {
   }
 
   const ignored = [
-    { name: 'another origin (the app itself)', origin: 'http://localhost', data: { code: 'x', state: 'S1' }, own: true },
+    {
+      name: 'another origin (the app itself)',
+      origin: 'http://localhost',
+      data: { code: 'x', state: 'S1' },
+      own: true,
+    },
     { name: 'another window', origin: PROVIDER, data: { code: 'x', state: 'S1' }, own: false },
-    { name: 'another request\'s state', origin: PROVIDER, data: { code: 'x', state: 'S2' }, own: true },
+    {
+      name: "another request's state",
+      origin: PROVIDER,
+      data: { code: 'x', state: 'S2' },
+      own: true,
+    },
     { name: 'a message that is no record', origin: PROVIDER, data: 'code=x', own: true },
   ];
   for (const m of ignored) {
     it(`ignores ${m.name} and keeps waiting`, async () => {
       let settled = false;
-      const result = authorizeInHiddenFrame(ADDRESS, PROVIDER, 'S1').finally(() => (settled = true));
+      const result = authorizeInHiddenFrame(ADDRESS, PROVIDER, 'S1').finally(
+        () => (settled = true),
+      );
       post(m.data, m.origin, m.own ? frames()[0].contentWindow : window);
       await Promise.resolve();
       expect(settled).toBe(false);
@@ -84,7 +106,9 @@ describe('authorizeInHiddenFrame', () => {
     await expect(result).rejects.toEqual(AUTHORIZE_TIMEOUT_REPLY);
     expect(frames()).toHaveLength(0);
     expect(removed).toHaveBeenCalledWith('message', expect.any(Function));
-    expect(AUTHORIZE_TIMEOUT_REPLY.error_description).not.toBe('User is not assigned to the client application.');
+    expect(AUTHORIZE_TIMEOUT_REPLY.error_description).not.toBe(
+      'User is not assigned to the client application.',
+    );
     void frame;
   });
 });

@@ -46,7 +46,12 @@ export function authorizeInHiddenFrame(
       finish();
       if (reply.error !== undefined) reject(reply);
       else if (typeof reply.code === 'string' && reply.code) resolve(reply);
-      else reject({ error: 'invalid_response', error_description: 'The answer carries no code.', state });
+      else
+        reject({
+          error: 'invalid_response',
+          error_description: 'The answer carries no code.',
+          state,
+        });
     };
     const timer = win.setTimeout(() => {
       finish();

@@ -7,7 +7,7 @@ const OKTA = 'https://accounts.example.test';
 describe('watchHostedFlow', () => {
   const loads = [
     { name: 'the app origin (the redirect)', url: `${APP}/okta?x=1`, ends: true },
-    { name: 'the provider\'s apps page', url: `${OKTA}/apps`, ends: true },
+    { name: "the provider's apps page", url: `${OKTA}/apps`, ends: true },
     { name: 'the login page itself', url: `${OKTA}/login?redirectUrl=${APP}/okta`, ends: false },
     { name: 'a registration step', url: `${OKTA}/register/verify`, ends: false },
     { name: 'another site', url: 'https://elsewhere.test/', ends: false },

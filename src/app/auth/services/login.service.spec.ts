@@ -15,7 +15,10 @@ const UPDATE_URL = `${SERVER}/v1/users/${encodeURIComponent(USER)}/term-privacy`
 const CONTENT = JSON.stringify({ privacy: '<p>Privacy</p>', term: '<p>Terms</p>' });
 
 const accepted = (term: unknown, privacy: unknown) =>
-  ({ term: { version: term, accepted: true }, privacy: { version: privacy, accepted: true } }) as AcceptedTermsRecord;
+  ({
+    term: { version: term, accepted: true },
+    privacy: { version: privacy, accepted: true },
+  }) as AcceptedTermsRecord;
 
 describe('LoginService terms check', () => {
   let service: LoginService;
@@ -49,7 +52,10 @@ describe('LoginService terms check', () => {
   }
 
   /** Runs the check up to the outcome: accepted reply, then the current versions. */
-  async function check(acceptedReply: object | null, current: object): Promise<{ done: Promise<void> }> {
+  async function check(
+    acceptedReply: object | null,
+    current: object,
+  ): Promise<{ done: Promise<void> }> {
     const done = service.checkUserAcceptedVersion(USER);
     const a = await expectRequest(ACCEPTED_URL);
     expect(a.request.headers.get('Authorization')).toBe(BASIC);
@@ -67,7 +73,8 @@ describe('LoginService terms check', () => {
   }
 
   function modalProps(): { modalContent: unknown; type: unknown } {
-    return (modals.last.options as { componentProps: { modalContent: unknown; type: unknown } }).componentProps;
+    return (modals.last.options as { componentProps: { modalContent: unknown; type: unknown } })
+      .componentProps;
   }
 
   const table = [
@@ -75,8 +82,16 @@ describe('LoginService terms check', () => {
     { name: 'only the terms changed', acc: accepted(6, 4), mode: 'term' },
     { name: 'only the privacy changed', acc: accepted(7, 3), mode: 'privacy' },
     { name: 'nothing accepted yet (empty reply)', acc: null, mode: 'both' },
-    { name: 'a record without its privacy part', acc: { term: { version: 7, accepted: true } }, mode: 'both' },
-    { name: 'a record without its terms part', acc: { privacy: { version: 4, accepted: true } }, mode: 'both' },
+    {
+      name: 'a record without its privacy part',
+      acc: { term: { version: 7, accepted: true } },
+      mode: 'both',
+    },
+    {
+      name: 'a record without its terms part',
+      acc: { privacy: { version: 4, accepted: true } },
+      mode: 'both',
+    },
     { name: 'ids of another JSON type ("7" against 7)', acc: accepted('7', 4), mode: 'term' },
   ];
   for (const t of table) {
@@ -96,7 +111,10 @@ describe('LoginService terms check', () => {
       expect(u.request.headers.has('Authorization')).toBe(false);
       // both current versions, whatever the mode
       expect(JSON.stringify(u.request.body)).toBe(
-        JSON.stringify({ term: { version: 7, accepted: true }, privacy: { version: 4, accepted: true } }),
+        JSON.stringify({
+          term: { version: 7, accepted: true },
+          privacy: { version: 4, accepted: true },
+        }),
       );
       u.flush({});
       await done;
@@ -109,7 +127,9 @@ describe('LoginService terms check', () => {
   it('opens the dashboard at once when both versions are equal: no modal, no update', async () => {
     const { done } = await check(accepted(7, 4), { term: 7, privacy: 4 });
     await done;
-    expect(nav.calls).toEqual([{ method: 'navigateForward', url: '/dashboard', extras: undefined }]);
+    expect(nav.calls).toEqual([
+      { method: 'navigateForward', url: '/dashboard', extras: undefined },
+    ]);
     expect(modals.created).toHaveLength(0);
     expect(events).toHaveBeenCalledWith('service_call', {
       type: 'GET',
@@ -138,8 +158,18 @@ describe('LoginService terms check', () => {
   const acceptedFailures = [
     { name: 'a 500 with no body', status: 500, body: null, logsOut: true },
     { name: 'status 0 (offline)', status: 0, body: null, logsOut: true },
-    { name: 'another server message', status: 404, body: { error: { errors: [{ message: 'User not found' }] } }, logsOut: true },
-    { name: 'an error body of another shape', status: 404, body: { message: NO_TERMS_VERSION_MESSAGE }, logsOut: true },
+    {
+      name: 'another server message',
+      status: 404,
+      body: { error: { errors: [{ message: 'User not found' }] } },
+      logsOut: true,
+    },
+    {
+      name: 'an error body of another shape',
+      status: 404,
+      body: { message: NO_TERMS_VERSION_MESSAGE },
+      logsOut: true,
+    },
   ];
   for (const f of acceptedFailures) {
     it(`logs out when the accepted read fails with ${f.name}`, async () => {
@@ -210,15 +240,24 @@ describe('LoginService terms check', () => {
   });
 
   describe('user names that are not plain path text', () => {
-    const segments = (url: string) => new URL(url).pathname.split('/').slice(1).map(decodeURIComponent);
+    const segments = (url: string) =>
+      new URL(url).pathname.split('/').slice(1).map(decodeURIComponent);
     const names = ['jane+x@y.com', 'ann/marie@example.com', 'q?x#y%z&w@example.com'];
     for (const name of names) {
       it(`reads and records the acceptance of "${name}" under that exact name`, async () => {
         localStorage.setItem('UserName', name);
         const done = service.checkUserAcceptedVersion(name);
         await settle();
-        const read = http.expectOne((r) => r.method === 'GET' && r.url.endsWith('/term-privacy') && r.url !== VERSION_URL);
-        expect(segments(read.request.urlWithParams)).toEqual(['api', 'v1', 'users', name, 'term-privacy']);
+        const read = http.expectOne(
+          (r) => r.method === 'GET' && r.url.endsWith('/term-privacy') && r.url !== VERSION_URL,
+        );
+        expect(segments(read.request.urlWithParams)).toEqual([
+          'api',
+          'v1',
+          'users',
+          name,
+          'term-privacy',
+        ]);
         expect(new URL(read.request.urlWithParams).searchParams.get('userid')).toBe(name);
         read.flush(null);
         (await expectRequest(VERSION_URL)).flush({ term: 7, privacy: 4 });
@@ -227,7 +266,13 @@ describe('LoginService terms check', () => {
         await modals.last.dismiss('term-modal', TERMS_AGREED_ROLE);
         await settle();
         const update = http.expectOne((r) => r.method === 'PUT');
-        expect(segments(update.request.urlWithParams)).toEqual(['api', 'v1', 'users', name, 'term-privacy']);
+        expect(segments(update.request.urlWithParams)).toEqual([
+          'api',
+          'v1',
+          'users',
+          name,
+          'term-privacy',
+        ]);
         update.flush({});
         await done;
       });
@@ -238,7 +283,9 @@ describe('LoginService terms check', () => {
     const { done } = await check(accepted(6, 3), { term: 7, privacy: 4 });
     (await expectRequest(CONTENT_URL)).flush(CONTENT);
     await modalShown();
-    const options = modals.last.options as { canDismiss: (data?: unknown, role?: string) => Promise<boolean> };
+    const options = modals.last.options as {
+      canDismiss: (data?: unknown, role?: string) => Promise<boolean>;
+    };
     await expect(options.canDismiss(undefined, 'backdrop')).resolves.toBe(false);
     await expect(options.canDismiss(undefined, 'gesture')).resolves.toBe(false);
     await expect(options.canDismiss('term-modal', TERMS_AGREED_ROLE)).resolves.toBe(true);

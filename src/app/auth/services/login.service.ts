@@ -18,7 +18,8 @@ import { AcceptedTermsRecord, TERMS_AGREED_ROLE, TermsVersionResponse } from './
 import { RegisterService } from './register.service';
 
 /** The one accepted-versions failure that is not a reason to log out. */
-export const NO_TERMS_VERSION_MESSAGE = 'Could not find any terms & conditions version for the user';
+export const NO_TERMS_VERSION_MESSAGE =
+  'Could not find any terms & conditions version for the user';
 
 export type TermsMode = 'both' | 'term' | 'privacy';
 
@@ -31,9 +32,7 @@ function hasValue(v: unknown): boolean {
 /** The first message of the server's error body, when it has that shape. */
 function firstErrorMessage(failure: unknown): string | undefined {
   const body = (failure as HttpErrorResponse | undefined)?.error as
-    | { error?: { errors?: { message?: unknown }[] } }
-    | null
-    | undefined;
+    { error?: { errors?: { message?: unknown }[] } } | null | undefined;
   const message = body?.error?.errors?.[0]?.message;
   return typeof message === 'string' ? message : undefined;
 }
@@ -119,7 +118,10 @@ export class LoginService {
   }
 
   /** Reads the current versions and takes the outcome of the comparison with what was accepted. */
-  async checkTermsVersion(accepted: AcceptedTermsRecord | null, spinnerClosed: boolean): Promise<void> {
+  async checkTermsVersion(
+    accepted: AcceptedTermsRecord | null,
+    spinnerClosed: boolean,
+  ): Promise<void> {
     if (spinnerClosed) await this.util.startSpinner();
     let current: TermsVersionResponse;
     try {
@@ -137,7 +139,11 @@ export class LoginService {
     }
     this.termsVersion = current?.term ?? null;
     this.privacyVersion = current?.privacy ?? null;
-    this.fireUtils.updateFireEvent('service_call', { type: 'GET', service_name: SERVICE_NAME, success: 1 });
+    this.fireUtils.updateFireEvent('service_call', {
+      type: 'GET',
+      service_name: SERVICE_NAME,
+      success: 1,
+    });
     const outcome = this.decide(current, accepted);
     await this.util.stopSpinner();
     if (outcome === 'logout') await this.clearOktaSession();
@@ -153,7 +159,13 @@ export class LoginService {
     if (!current || !hasValue(current.term) || !hasValue(current.privacy)) return 'logout';
     const termPart = accepted && typeof accepted === 'object' ? accepted.term : undefined;
     const privacyPart = accepted && typeof accepted === 'object' ? accepted.privacy : undefined;
-    if (!termPart || typeof termPart !== 'object' || !privacyPart || typeof privacyPart !== 'object') return 'both';
+    if (
+      !termPart ||
+      typeof termPart !== 'object' ||
+      !privacyPart ||
+      typeof privacyPart !== 'object'
+    )
+      return 'both';
     const termChanged = termPart.version !== current.term;
     const privacyChanged = privacyPart.version !== current.privacy;
     if (termChanged && privacyChanged) return 'both';

@@ -30,7 +30,12 @@ export interface ProviderSession {
 const inMemory = { storageType: 'memory' as const };
 const quietOptions: Partial<OktaAuthOptions> = {
   tokenManager: { storage: 'memory', autoRenew: false, autoRemove: false, syncStorage: false },
-  services: { autoRenew: false, autoRemove: false, syncStorage: false, renewOnTabActivation: false },
+  services: {
+    autoRenew: false,
+    autoRemove: false,
+    syncStorage: false,
+    renewOnTabActivation: false,
+  },
   storageManager: {
     token: inMemory,
     transaction: inMemory,
@@ -76,7 +81,8 @@ export class SignInClient {
         status: string;
         user?: () => Promise<unknown>;
       };
-      if (session.status !== 'ACTIVE' || typeof session.user !== 'function') return { status: session.status };
+      if (session.status !== 'ACTIVE' || typeof session.user !== 'function')
+        return { status: session.status };
       const readUser = session.user;
       return { status: session.status, user: () => readUser() as Promise<ProviderUser> };
     },

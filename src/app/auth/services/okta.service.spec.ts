@@ -49,7 +49,9 @@ describe('OktaService', () => {
   /** Answers the validation once the spinner before it is up. */
   async function answerValidation(status = 200): Promise<void> {
     await settle();
-    const req = http.expectOne(`${SERVER}/v1/users/${encodeURIComponent(localStorage.getItem('UserName') ?? '')}/validate`);
+    const req = http.expectOne(
+      `${SERVER}/v1/users/${encodeURIComponent(localStorage.getItem('UserName') ?? '')}/validate`,
+    );
     if (status === 200) req.flush({});
     else req.flush({ message: 'no' }, { status, statusText: 'Error' });
     await settle();
@@ -57,10 +59,34 @@ describe('OktaService', () => {
 
   describe('user check', () => {
     const cases = [
-      { name: 'client group second', groups: ['abc-x', 'qrn-owners'], type: 'QRN', client: true, guest: false },
-      { name: 'a group that is exactly "qrn"', groups: ['qrn'], type: 'QRN', client: true, guest: false },
-      { name: 'groups but no client', groups: ['abc-x'], type: 'NotQRN', client: false, guest: true },
-      { name: 'capital prefix does not match', groups: ['Qrn-owners', 'QRN-x'], type: 'NotQRN', client: false, guest: true },
+      {
+        name: 'client group second',
+        groups: ['abc-x', 'qrn-owners'],
+        type: 'QRN',
+        client: true,
+        guest: false,
+      },
+      {
+        name: 'a group that is exactly "qrn"',
+        groups: ['qrn'],
+        type: 'QRN',
+        client: true,
+        guest: false,
+      },
+      {
+        name: 'groups but no client',
+        groups: ['abc-x'],
+        type: 'NotQRN',
+        client: false,
+        guest: true,
+      },
+      {
+        name: 'capital prefix does not match',
+        groups: ['Qrn-owners', 'QRN-x'],
+        type: 'NotQRN',
+        client: false,
+        guest: true,
+      },
       { name: 'no groups at all', groups: [], type: null, client: false, guest: false },
       { name: 'the claim missing', groups: undefined, type: null, client: false, guest: false },
     ];
@@ -89,7 +115,10 @@ describe('OktaService', () => {
 
     it('runs the terms check after a failed validation too, with the Bearer header of the session', async () => {
       sessionStorage.setItem('AccessToken', 'at.1');
-      const done = service.checkUser({ usernames: 'jane@example.com', qrn_client_portal_groups: ['qrn-a'] });
+      const done = service.checkUser({
+        usernames: 'jane@example.com',
+        qrn_client_portal_groups: ['qrn-a'],
+      });
       await settle();
       const req = http.expectOne(`${SERVER}/v1/users/jane%40example.com/validate`);
       expect(req.request.method).toBe('PATCH');
@@ -102,8 +131,14 @@ describe('OktaService', () => {
     });
 
     // How a server splits the address: the path segments decoded one by one.
-    const segments = (url: string) => new URL(url).pathname.split('/').slice(1).map(decodeURIComponent);
-    const oddNames = ['jane+x@y.com', 'ann/marie@example.com', 'q?x#y%z&w@example.com', 'o neil@example.com'];
+    const segments = (url: string) =>
+      new URL(url).pathname.split('/').slice(1).map(decodeURIComponent);
+    const oddNames = [
+      'jane+x@y.com',
+      'ann/marie@example.com',
+      'q?x#y%z&w@example.com',
+      'o neil@example.com',
+    ];
     for (const name of oddNames) {
       it(`validates "${name}" as one intact path segment`, async () => {
         sessionStorage.setItem('AccessToken', 'at.1');
@@ -111,15 +146,29 @@ describe('OktaService', () => {
         await settle();
         const req = http.expectOne((r) => r.method === 'PATCH');
         expect(req.request.urlWithParams).not.toContain('?');
-        expect(segments(req.request.urlWithParams)).toEqual(['api', 'v1', 'users', name, 'validate']);
+        expect(segments(req.request.urlWithParams)).toEqual([
+          'api',
+          'v1',
+          'users',
+          name,
+          'validate',
+        ]);
         req.flush({});
         await done;
       });
     }
 
     const people = [
-      { name: 'another user turns re-login off and drops its refresh token', stored: 'old@example.com', off: true },
-      { name: 'the same user in other letter case keeps it', stored: 'JANE@Example.com', off: false },
+      {
+        name: 'another user turns re-login off and drops its refresh token',
+        stored: 'old@example.com',
+        off: true,
+      },
+      {
+        name: 'the same user in other letter case keeps it',
+        stored: 'JANE@Example.com',
+        off: false,
+      },
       { name: 'the first sign-in on the phone keeps it', stored: '', off: false },
     ];
     for (const p of people) {
@@ -253,14 +302,32 @@ describe('OktaService', () => {
       info.flush({ usernames: 'gail@example.com', qrn_client_portal_groups: ['qtw-portal'] });
       await done;
       expect(localStorage.getItem('UserType')).toBe('NotQRN');
-      expect(nav.calls.at(-1)).toMatchObject({ method: 'navigateForward', url: '/guest-dashboard' });
+      expect(nav.calls.at(-1)).toMatchObject({
+        method: 'navigateForward',
+        url: '/guest-dashboard',
+      });
       expect(loadings.shown).toHaveLength(0);
     });
 
     const refusals = [
-      { name: 'not assigned, on a road that makes guests', description: NOT_ASSIGNED_ERROR, guest: true, road },
-      { name: 'not assigned, on the registration road', description: NOT_ASSIGNED_ERROR, guest: false, road: { ...road, notAssignedToGuest: false } },
-      { name: 'no provider session', description: 'The client specified not to prompt, but the user is not logged in.', guest: false, road },
+      {
+        name: 'not assigned, on a road that makes guests',
+        description: NOT_ASSIGNED_ERROR,
+        guest: true,
+        road,
+      },
+      {
+        name: 'not assigned, on the registration road',
+        description: NOT_ASSIGNED_ERROR,
+        guest: false,
+        road: { ...road, notAssignedToGuest: false },
+      },
+      {
+        name: 'no provider session',
+        description: 'The client specified not to prompt, but the user is not logged in.',
+        guest: false,
+        road,
+      },
     ];
     for (const r of refusals) {
       it(`a refused authorisation (${r.name})`, async () => {
@@ -280,9 +347,21 @@ describe('OktaService', () => {
     }
 
     const exchangeFaults = [
-      { name: 'a 400 from the token endpoint', flush: (t: ReturnType<HttpTestingController['expectOne']>) => t.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' }) },
-      { name: 'the network gone (status 0)', flush: (t: ReturnType<HttpTestingController['expectOne']>) => t.error(new ProgressEvent('error'), { status: 0 }) },
-      { name: 'a reply without access_token', flush: (t: ReturnType<HttpTestingController['expectOne']>) => t.flush({ token_type: 'Bearer' }) },
+      {
+        name: 'a 400 from the token endpoint',
+        flush: (t: ReturnType<HttpTestingController['expectOne']>) =>
+          t.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' }),
+      },
+      {
+        name: 'the network gone (status 0)',
+        flush: (t: ReturnType<HttpTestingController['expectOne']>) =>
+          t.error(new ProgressEvent('error'), { status: 0 }),
+      },
+      {
+        name: 'a reply without access_token',
+        flush: (t: ReturnType<HttpTestingController['expectOne']>) =>
+          t.flush({ token_type: 'Bearer' }),
+      },
     ];
     for (const f of exchangeFaults) {
       it(`stops the spinner and signs nobody in after ${f.name}`, async () => {
@@ -301,7 +380,9 @@ describe('OktaService', () => {
     it('a userinfo failure stops the spinner and stores nothing', async () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const done = service.getUserDetails('at.1');
-      http.expectOne(`${ISSUER}/v1/userinfo`).flush({}, { status: 401, statusText: 'Unauthorized' });
+      http
+        .expectOne(`${ISSUER}/v1/userinfo`)
+        .flush({}, { status: 401, statusText: 'Unauthorized' });
       await done;
       expect(log).toHaveBeenCalledWith('Error occured');
       expect(localStorage.getItem('UserName')).toBeNull();
@@ -311,13 +392,24 @@ describe('OktaService', () => {
     it('marks a biometric re-login in the flow type', async () => {
       const done = service.getUserDetails('at.1', '', '', 'Biometric');
       expect(sessionStorage.getItem('FlowType')).toBe('Biometric');
-      http.expectOne(`${ISSUER}/v1/userinfo`).flush({ usernames: 'n@example.com', qrn_client_portal_groups: [] });
+      http
+        .expectOne(`${ISSUER}/v1/userinfo`)
+        .flush({ usernames: 'n@example.com', qrn_client_portal_groups: [] });
       await done;
     });
   });
 
   describe('log-out', () => {
-    const kept = ['UserName', 'CountryName', 'LatLng', 'AppVersionNumber', 'BiometricType', 'BiometricMayBeLater', 'state', 'codeVerifier'];
+    const kept = [
+      'UserName',
+      'CountryName',
+      'LatLng',
+      'AppVersionNumber',
+      'BiometricType',
+      'BiometricMayBeLater',
+      'state',
+      'codeVerifier',
+    ];
 
     function fillStorage(): void {
       for (const k of [...LOGOUT_LOCAL_KEYS, ...kept]) localStorage.setItem(k, 'x');
@@ -326,9 +418,17 @@ describe('OktaService', () => {
     }
 
     const sessions = [
-      { name: 'with a provider session: it is closed', exists: () => Promise.resolve(true), closed: 1 },
+      {
+        name: 'with a provider session: it is closed',
+        exists: () => Promise.resolve(true),
+        closed: 1,
+      },
       { name: 'without one: nothing to close', exists: () => Promise.resolve(false), closed: 0 },
-      { name: 'when the session cannot be tested', exists: () => Promise.reject(new Error('offline')), closed: 0 },
+      {
+        name: 'when the session cannot be tested',
+        exists: () => Promise.reject(new Error('offline')),
+        closed: 0,
+      },
     ];
     for (const s of sessions) {
       it(s.name, async () => {

@@ -197,7 +197,12 @@ export class OktaService {
   }
 
   /** Stores the flow type, reads the claims and runs the user check. */
-  getUserDetails(accessToken: string, _first?: unknown, _second?: unknown, flowType?: string): Promise<void> {
+  getUserDetails(
+    accessToken: string,
+    _first?: unknown,
+    _second?: unknown,
+    flowType?: string,
+  ): Promise<void> {
     this.dataStorage.setSessionStorage(
       SessionStorageKeys.FLOWTYPE,
       flowType === 'Biometric' ? 'Biometric' : 'NotBiometric',
@@ -221,14 +226,18 @@ export class OktaService {
     if (stored && stored.toLowerCase() !== userName.toLowerCase()) {
       // Re-login must never sign the next person in as the one before: the switch goes off and that
       // person's refresh token goes with it.
-      void this.secureStorage.setString(SecureStorageKeys.BiometricAuth, 'disable').catch(() => undefined);
+      void this.secureStorage
+        .setString(SecureStorageKeys.BiometricAuth, 'disable')
+        .catch(() => undefined);
       void this.secureStorage.remove(SecureStorageKeys.RefreshToken).catch(() => undefined);
       localStorage.removeItem(LocalStorageKeys.BIOMETRIC_MayBeLater);
     }
     this.dataStorage.setLocalStorage(LocalStorageKeys.USER_NAME, userName);
     this.dataStorage.setSessionStorage(SessionStorageKeys.Given_Name, claims?.given_name ?? '');
     this.dataStorage.setSessionStorage(SessionStorageKeys.Family_Name, claims?.family_name ?? '');
-    const groups = Array.isArray(claims?.qrn_client_portal_groups) ? claims.qrn_client_portal_groups : [];
+    const groups = Array.isArray(claims?.qrn_client_portal_groups)
+      ? claims.qrn_client_portal_groups
+      : [];
     const isClient = groups.some((g) => typeof g === 'string' && g.split('-')[0] === 'qrn');
     if (isClient) {
       this.dataStorage.setLocalStorage(LocalStorageKeys.IS_LOGGEDIN, 'YES');
@@ -251,7 +260,9 @@ export class OktaService {
       console.log('Error occured');
     }
     await this.util.stopSpinner();
-    this.loginServ.checkUserAcceptedVersion(this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '');
+    this.loginServ.checkUserAcceptedVersion(
+      this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '',
+    );
   }
 
   /**
@@ -266,7 +277,8 @@ export class OktaService {
     } catch (failure) {
       console.log(road.failureLog);
       const description = (failure as AuthorizationReply | undefined)?.error_description;
-      if (road.notAssignedToGuest && description === NOT_ASSIGNED_ERROR) await this.becomeUnassignedGuest();
+      if (road.notAssignedToGuest && description === NOT_ASSIGNED_ERROR)
+        await this.becomeUnassignedGuest();
       return;
     }
     await this.util.startSpinner();
@@ -288,7 +300,9 @@ export class OktaService {
   /** A user the provider does not assign to the app is a guest, and loses biometric re-login. */
   async becomeUnassignedGuest(): Promise<void> {
     this.dataStorage.setLocalStorage(LocalStorageKeys.USERTYPE, 'NotQRN');
-    void this.secureStorage.setString(SecureStorageKeys.BiometricAuth, 'disable').catch(() => undefined);
+    void this.secureStorage
+      .setString(SecureStorageKeys.BiometricAuth, 'disable')
+      .catch(() => undefined);
     await this.navCtrl.navigateForward('/guest-dashboard');
   }
 }

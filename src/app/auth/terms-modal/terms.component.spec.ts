@@ -5,7 +5,8 @@ import { TERMS_AGREED_ROLE } from '../services/auth.types';
 import { TermsComponent } from './terms.component';
 
 const CONTENT = JSON.stringify({
-  privacy: '<html><head><style>h2{color:red}</style></head><body><h2>Privacy text</h2><script>window.__x=1</script><p onclick="window.__x=1">p</p></body></html>',
+  privacy:
+    '<html><head><style>h2{color:red}</style></head><body><h2>Privacy text</h2><script>window.__x=1</script><p onclick="window.__x=1">p</p></body></html>',
   term: '<p>Terms text</p><a href="javascript:window.__x=1">link</a>',
 });
 
@@ -70,7 +71,10 @@ describe('TermsComponent', () => {
 
   const broken = [
     { name: 'text that is not JSON', content: '{ nope' },
-    { name: 'a content without the privacy document', content: JSON.stringify({ term: '<p>T</p>' }) },
+    {
+      name: 'a content without the privacy document',
+      content: JSON.stringify({ term: '<p>T</p>' }),
+    },
   ];
   for (const b of broken) {
     it(`shows an empty document for ${b.name}; " I Agree " still works`, async () => {

@@ -6,7 +6,13 @@ import { FakeProviderSession, setUpSignIn } from '../../../testing/sign-in-bed';
 import { OktaService } from '../../auth/services/okta.service';
 import { GuestDashboardPage } from './guest-dashboard.page';
 
-const profile = { firstName: 'Gail', lastName: 'Guest', dob: '1990-07-01', email: 'gail@example.com', gender: 'F' };
+const profile = {
+  firstName: 'Gail',
+  lastName: 'Guest',
+  dob: '1990-07-01',
+  email: 'gail@example.com',
+  gender: 'F',
+};
 
 describe('GuestDashboardPage', () => {
   let session: FakeProviderSession;
@@ -45,7 +51,11 @@ describe('GuestDashboardPage', () => {
     expect(loadings.shown).toHaveLength(0);
     expect(logout).not.toHaveBeenCalled();
     (p as unknown as { goToOktaLogin(t: string): void }).goToOktaLogin('okta-register');
-    expect(nav.calls.at(-1)).toEqual({ method: 'navigateForward', url: '/okta-register', extras: { state: { data: profile } } });
+    expect(nav.calls.at(-1)).toEqual({
+      method: 'navigateForward',
+      url: '/okta-register',
+      extras: { state: { data: profile } },
+    });
   });
 
   const noSession = [
@@ -62,7 +72,10 @@ describe('GuestDashboardPage', () => {
   }
 
   it('stays, without a greeting, when the user cannot be read', async () => {
-    session.get.mockResolvedValue({ status: 'ACTIVE', user: () => Promise.reject(new Error('403')) });
+    session.get.mockResolvedValue({
+      status: 'ACTIVE',
+      user: () => Promise.reject(new Error('403')),
+    });
     const p = page();
     await p.goToOkta();
     expect(logout).not.toHaveBeenCalled();

@@ -33,7 +33,9 @@ export class GuestDashboardPage implements OnInit {
 
   ngOnInit(): void {
     void this.goToOkta();
-    void this.platform.ready().then(() => this.fireUtils.fireCurrentScreen('Quorvan guest dashboard'));
+    void this.platform
+      .ready()
+      .then(() => this.fireUtils.fireCurrentScreen('Quorvan guest dashboard'));
   }
 
   ionViewDidEnter(): void {

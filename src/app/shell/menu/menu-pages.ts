@@ -11,7 +11,13 @@ export interface MenuEntry {
   subtype: boolean;
 }
 
-const entry = (title: string, url: string, icon: string, clickable = true, subtype = false): MenuEntry => ({
+const entry = (
+  title: string,
+  url: string,
+  icon: string,
+  clickable = true,
+  subtype = false,
+): MenuEntry => ({
   title,
   url,
   icon,

@@ -4,7 +4,12 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { arrowForward } from 'ionicons/icons';
 import { FireUtils } from '../../../core/analytics/fire-utils';
-import { ClientAddress, ClientRecord, LifeBeneficiary, LifePolicyDetails } from '../../../core/data/life-policy';
+import {
+  ClientAddress,
+  ClientRecord,
+  LifeBeneficiary,
+  LifePolicyDetails,
+} from '../../../core/data/life-policy';
 import { LoggedService } from '../../../core/data/logged.service';
 import { DataStorageService } from '../../../core/storage/data-storage.service';
 import { LocalStorageKeys } from '../../../core/storage/storage-keys';
