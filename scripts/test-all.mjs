@@ -7,6 +7,13 @@ const ng = ['node_modules/@angular/cli/bin/ng.js'];
 const env = { ...process.env, NO_COLOR: '1', TZ: 'America/Barbados' };
 const steps = [
   ['lint', [process.execPath, [...ng, 'lint']]],
+  [
+    'format',
+    [
+      process.execPath,
+      ['node_modules/prettier/bin/prettier.cjs', '--check', '.', '--log-level', 'warn'],
+    ],
+  ],
   ['e2e types', [process.execPath, ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.e2e.json']]],
   ['unit', [process.execPath, [...ng, 'test', '--watch=false', '--no-progress']]],
   ['build', [process.execPath, [...ng, 'build', '--configuration', 'production']]],
@@ -22,7 +29,7 @@ for (const [name, [cmd, args]] of steps) {
   if (r.status !== 0) {
     failedStep = name;
     console.log(`step ${name} failed (exit ${r.status ?? r.signal})`);
-    if (name === 'lint' || name === 'e2e types' || name === 'build') break;
+    if (name === 'lint' || name === 'format' || name === 'e2e types' || name === 'build') break;
   }
 }
 
@@ -58,7 +65,13 @@ const problems = [];
 if (failedStep) problems.push(`step ${failedStep} failed`);
 if (!failedStep || failedStep === 'unit' || failedStep === 'e2e') {
   if (unitRan === 0) problems.push('the unit suite ran no test');
-  if (e2eRan === 0 && failedStep !== 'lint' && failedStep !== 'e2e types' && failedStep !== 'build')
+  if (
+    e2eRan === 0 &&
+    failedStep !== 'lint' &&
+    failedStep !== 'format' &&
+    failedStep !== 'e2e types' &&
+    failedStep !== 'build'
+  )
     problems.push('the e2e suite ran no test');
 }
 if (problems.length) console.log(`\n${problems.join('; ')}`);

@@ -126,12 +126,10 @@ describe('BiometricService', () => {
         secure.values.set('RefreshToken', 'rt.old');
         sessionStorage.setItem('AccessToken', 'at.1');
         const { done } = await passPromptAndCode();
-        http
-          .expectOne(`${ISSUER}/v1/token`)
-          .flush(f.reply.body, {
-            status: f.reply.status,
-            statusText: f.reply.status === 200 ? 'OK' : 'Bad Request',
-          });
+        http.expectOne(`${ISSUER}/v1/token`).flush(f.reply.body, {
+          status: f.reply.status,
+          statusText: f.reply.status === 200 ? 'OK' : 'Bad Request',
+        });
         await done;
         expect(secure.values.get('RefreshToken')).toBe('rt.old');
         expect(secure.values.get('BiometricAuth')).toBe('disable');
