@@ -14,7 +14,7 @@ import { InAppBrowser, InAppBrowserWindow, SystemBrowser } from '../platform/in-
 import { MailComposer } from '../platform/mail';
 import { DataStorageService } from '../storage/data-storage.service';
 import { LocalStorageKeys } from '../storage/storage-keys';
-import { PayablePolicySummary } from '../../payments/payable-policy';
+import { PayablePolicySummary } from '../data/payable-policy';
 import { COUNTRY_CODES } from './country-codes';
 import {
   isPlainEmailAddress,

@@ -1,0 +1,148 @@
+import { HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ConfigService } from '../core/config/config.service';
+import { AppLists } from '../core/constants/app-lists';
+import { PayableAllPoliciesResponse } from '../core/data/payable-policy';
+import { ApiEndpoints } from '../core/http/api-endpoints';
+import { AuthHeaders } from '../core/http/auth-headers';
+import { HttpService } from '../core/http/http.service';
+import { encodeUrlPart } from '../core/http/url-part';
+import { DataStorageService } from '../core/storage/data-storage.service';
+import { LocalStorageKeys } from '../core/storage/storage-keys';
+import {
+  CardChangeRequest,
+  CardInitResponse,
+  CardStartRequest,
+  OrderCalculationResponse,
+  OrderInitResponse,
+  OrderRequest,
+  PaymentMethod,
+  PaymentSchedule,
+  PaymentStatusResponse,
+  ScheduleRequest,
+} from './payment-records';
+
+type Id = string | number;
+
+/**
+ * The card process's identifier inside the status address the card start or change returns: its
+ * second-to-last piece ("…/paymentMethodInitializations/abc/status" gives "abc"). Empty when there is none.
+ */
+export function cardProcessId(pollingURL: string | null | undefined): string {
+  const pieces = String(pollingURL ?? '').split('/');
+  return pieces.length >= 2 ? pieces[pieces.length - 2] : '';
+}
+
+/**
+ * Every payment, card and schedule call of the app. It keeps no state: the server address, user name and
+ * access token are read as each request is built, so one replaced during the session is used by the next
+ * call. Each call sends one request and hands back its reply or failure unchanged. Every call carries the
+ * Bearer token; only the order opening adds `sourceApp`, which tells the server which channel opened it.
+ */
+@Injectable({ providedIn: 'root' })
+export class PaymentsService {
+  private readonly http = inject(HttpService);
+  private readonly config = inject(ConfigService);
+  private readonly dataStorage = inject(DataStorageService);
+  private readonly authHeaders = inject(AuthHeaders);
+
+  /** Policies selectable for a schedule, with their schedule membership, or else the in-force payable ones. */
+  getEligibleToPayPolicies(flowName?: string): Observable<PayableAllPoliciesResponse> {
+    const params: Record<string, string> =
+      flowName === AppLists.compName.multi
+        ? { eligibleToPay: 'ForScheduleSelect', includeSchedule: 'true' }
+        : { eligibleToPay: 'Inforce' };
+    return this.http.get(`${this.clients()}/all-policies`, { headers: this.bearer(), params });
+  }
+
+  getOrderSummary(order: OrderRequest): Observable<OrderCalculationResponse> {
+    return this.http.post(this.api(ApiEndpoints.paymentSummary), order, {
+      headers: this.bearer(),
+    });
+  }
+
+  initializeOrder(order: OrderRequest): Observable<OrderInitResponse> {
+    return this.http.post(this.api(ApiEndpoints.initOrder), order, {
+      headers: this.bearer({ sourceApp: 'Mobile' }),
+    });
+  }
+
+  getPaymentStatus(orderId: Id): Observable<PaymentStatusResponse> {
+    return this.http.get(`${this.api(ApiEndpoints.initOrder)}/${encodeUrlPart(orderId)}/status`, {
+      headers: this.bearer(),
+    });
+  }
+
+  addCard(body: CardStartRequest): Observable<CardInitResponse> {
+    return this.http.post(`${this.clients()}/paymentMethodInitializations`, body, {
+      headers: this.bearer(),
+    });
+  }
+
+  modifyCard(body: CardChangeRequest): Observable<CardInitResponse> {
+    return this.http.post(`${this.clients()}/paymentMethodModification`, body, {
+      headers: this.bearer(),
+    });
+  }
+
+  getCardStatus(cardProcess: Id): Observable<PaymentStatusResponse> {
+    const process = encodeUrlPart(cardProcess);
+    return this.http.get(`${this.clients()}/paymentMethodInitializations/${process}/status`, {
+      headers: this.bearer(),
+    });
+  }
+
+  getPaymentMethods(): Observable<PaymentMethod[]> {
+    return this.http.get(`${this.clients()}/paymentMethods`, { headers: this.bearer() });
+  }
+
+  deletePaymentMethod(cardId: Id): Observable<unknown> {
+    return this.http.delete(`${this.clients()}/paymentMethods/${encodeUrlPart(cardId)}`, {
+      headers: this.bearer(),
+    });
+  }
+
+  /** The card goes into the address; the body names no card. */
+  createSchedule(body: ScheduleRequest, cardId: Id): Observable<unknown> {
+    const url = `${this.clients()}/paymentMethods/${encodeUrlPart(cardId)}/paymentSchedules`;
+    return this.http.post(url, body, { headers: this.bearer() });
+  }
+
+  /** The card is named in the body's `paymentMethodId`. */
+  updateSchedule(body: ScheduleRequest, scheduleId: Id): Observable<unknown> {
+    return this.http.put(`${this.clients()}/paymentSchedules/${encodeUrlPart(scheduleId)}`, body, {
+      headers: this.bearer(),
+    });
+  }
+
+  deletePaymentSchedule(scheduleId: Id): Observable<unknown> {
+    return this.http.delete(`${this.clients()}/paymentSchedules/${encodeUrlPart(scheduleId)}`, {
+      headers: this.bearer(),
+    });
+  }
+
+  getPaymentSchedules(): Observable<PaymentSchedule[]> {
+    return this.http.get(`${this.clients()}/paymentSchedules`, { headers: this.bearer() });
+  }
+
+  getPaymentScheduleDetails(scheduleId: Id): Observable<PaymentSchedule> {
+    return this.http.get(`${this.clients()}/paymentSchedules/${encodeUrlPart(scheduleId)}`, {
+      headers: this.bearer(),
+    });
+  }
+
+  private api(path: string): string {
+    return `${this.config.readConfig()?.app?.serverLink ?? ''}/${path}`;
+  }
+
+  /** The signed-in client's part of the address; an empty segment when no user name is stored. */
+  private clients(): string {
+    const userName = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';
+    return this.api(ApiEndpoints.recurringUrl) + encodeUrlPart(userName);
+  }
+
+  private bearer(extra: Record<string, string> = {}): HttpHeaders {
+    return this.authHeaders.bearer(extra);
+  }
+}
