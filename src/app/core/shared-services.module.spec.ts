@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { providePortFakes } from '../../testing/fakes';
 import { FakeLoadings } from '../../testing/fake-overlays';
 import { provideFakeOverlays } from '../../testing/provide-fake-overlays';
-import { MotorQuoteService } from '../general-insurance/services/motor-quote.service';
+import { MotorQuoteService } from './data/motor-quote.service';
 import { ConfigService } from './config/config.service';
 import { DateUtilService } from './date/date-util.service';
 import { EmailService } from './device/email.service';

@@ -13,7 +13,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MotorQuoteService } from '../general-insurance/services/motor-quote.service';
+import { MotorQuoteService } from './data/motor-quote.service';
 import { DateUtilService } from './date/date-util.service';
 import { EmailService } from './device/email.service';
 import { FileService } from './device/file.service';

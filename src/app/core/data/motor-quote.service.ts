@@ -1,6 +1,6 @@
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ConfigService } from '../../core/config/config.service';
+import { ConfigService } from '../config/config.service';
 
 /**
  * The motor quick quote. The quote requests send the configured Basic credential exactly as configured (scheme
