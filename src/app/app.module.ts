@@ -8,7 +8,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -31,7 +30,6 @@ import { AppRoutingModule } from './shell/app-routing.module';
     IonHeader,
     IonToolbar,
     IonContent,
-    IonFooter,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

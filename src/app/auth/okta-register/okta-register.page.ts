@@ -17,7 +17,12 @@ import { OktaService } from '../services/okta.service';
 import { LoginService } from '../services/login.service';
 import { RegisterService } from '../services/register.service';
 import { TermsComponent } from '../terms-modal/terms.component';
-import { IdentityProfile, RegistrationState, SIGN_IN_SCOPE } from '../services/auth.types';
+import {
+  IdentityProfile,
+  RegistrationState,
+  SIGN_IN_SCOPE,
+  termsDialogName,
+} from '../services/auth.types';
 import {
   DIGITS_PATTERN,
   EMAIL_PATTERN,
@@ -298,6 +303,7 @@ export class OktaRegisterPage implements OnInit {
       component: TermsComponent,
       componentProps: { modalContent: content, type: which },
       mode: 'ios',
+      htmlAttributes: { 'aria-label': termsDialogName(which) },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();

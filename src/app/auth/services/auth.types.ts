@@ -74,3 +74,10 @@ export const OFFLINE_SCOPE = `${SIGN_IN_SCOPE} offline_access`;
 
 /** The closing role of the terms modal's " I Agree "; only it records the acceptance in the sign-in check. */
 export const TERMS_AGREED_ROLE = 'agreed';
+
+/** The name a screen reader gives the terms dialog: the titles of the documents it shows. */
+export function termsDialogName(type: string | undefined): string {
+  if (type === 'term') return 'Terms & Conditions';
+  if (type === 'privacy') return 'Privacy Notice';
+  return 'Privacy Notice and Terms & Conditions';
+}

@@ -14,7 +14,12 @@ import { LocalStorageKeys } from '../../core/storage/storage-keys';
 import { UtilService } from '../../core/util/util.service';
 // Circular on purpose: each service reaches the other only inside its methods.
 import { OktaService } from './okta.service';
-import { AcceptedTermsRecord, TERMS_AGREED_ROLE, TermsVersionResponse } from './auth.types';
+import {
+  AcceptedTermsRecord,
+  TERMS_AGREED_ROLE,
+  TermsVersionResponse,
+  termsDialogName,
+} from './auth.types';
 import { RegisterService } from './register.service';
 
 /** The one accepted-versions failure that is not a reason to log out. */
@@ -199,6 +204,7 @@ export class LoginService {
       component: TermsComponent,
       componentProps: { modalContent: content, type: mode },
       mode: 'ios',
+      htmlAttributes: { 'aria-label': termsDialogName(mode) },
       backdropDismiss: false,
       canDismiss: (_data?: unknown, role?: string) => Promise.resolve(role === TERMS_AGREED_ROLE),
     });

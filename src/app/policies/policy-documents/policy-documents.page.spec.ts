@@ -36,10 +36,15 @@ describe('PolicyDocumentsPage', () => {
 
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
 
-  async function tapBlock(title: string): Promise<void> {
-    const header = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')].find(
-      (i) => i.textContent?.trim() === title,
+  function blockButton(title: string): HTMLButtonElement | undefined {
+    const buttons = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>(
+      'button[aria-expanded]',
     );
+    return [...buttons].find((b) => b.textContent?.trim() === title);
+  }
+
+  async function tapBlock(title: string): Promise<void> {
+    const header = blockButton(title);
     if (!header) throw new Error(`no block "${title}"`);
     (header as HTMLElement).click();
     await settle();
@@ -108,6 +113,9 @@ describe('PolicyDocumentsPage', () => {
     fixture.detectChanges();
     expect(page.openCategory).toBe('Notices');
     expect(text()).toContain('No Notices found.');
+    // A screen reader hears which block is open from the button itself.
+    expect(blockButton('Notices')?.getAttribute('aria-expanded')).toBe('true');
+    expect(blockButton('Correspondence')?.getAttribute('aria-expanded')).toBe('false');
   });
 
   it('closes the open block at once when another is tapped, and opens none on a failure', async () => {

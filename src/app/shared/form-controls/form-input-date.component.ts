@@ -25,6 +25,8 @@ export class FormInputDateComponent implements ControlValueAccessor {
   private readonly dateUtil = inject(DateUtilService);
 
   @Input() dateTimeId = 'app-date';
+  /** Names the picker's dialog for screen readers: the field's own label. */
+  @Input() label = 'Date';
   @Input() disabled = false;
   @Input() placeholder?: string;
   @Input() format?: string;
