@@ -2,6 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
+import { providePortFakes } from '../../testing/fakes';
+import { provideFakeOverlays } from '../../testing/provide-fake-overlays';
 import { FakeDataStorage, TEST_SERVER, setUpServerData } from '../../testing/server-data';
 import { OrderRequest, ScheduleRequest } from './payment-records';
 import { PaymentsService, cardProcessId } from './payments.service';
@@ -164,7 +166,7 @@ describe('PaymentsService', () => {
   let storage: FakeDataStorage;
 
   beforeEach(() => {
-    ({ http, storage } = setUpServerData());
+    ({ http, storage } = setUpServerData([...providePortFakes(), ...provideFakeOverlays()]));
     service = TestBed.inject(PaymentsService);
     storage.local.set('UserName', USER);
     storage.session.set('AccessToken', 'tok-1');

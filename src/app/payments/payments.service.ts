@@ -3,23 +3,28 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ConfigService } from '../core/config/config.service';
 import { AppLists } from '../core/constants/app-lists';
-import { PayableAllPoliciesResponse } from '../core/data/payable-policy';
+import { PayableAllPoliciesResponse, PayablePolicy } from '../core/data/payable-policy';
 import { ApiEndpoints } from '../core/http/api-endpoints';
 import { AuthHeaders } from '../core/http/auth-headers';
 import { HttpService } from '../core/http/http.service';
 import { encodeUrlPart } from '../core/http/url-part';
 import { DataStorageService } from '../core/storage/data-storage.service';
 import { LocalStorageKeys } from '../core/storage/storage-keys';
+import { UtilService } from '../core/util/util.service';
+import { aplDissection, buildOrder, policyLoanDissection } from './order-builder';
 import {
   CardChangeRequest,
   CardInitResponse,
   CardStartRequest,
   OrderCalculationResponse,
+  OrderDissection,
+  OrderItem,
   OrderInitResponse,
   OrderRequest,
   PaymentMethod,
   PaymentSchedule,
   PaymentStatusResponse,
+  PaymentSummaryRow,
   ScheduleRequest,
 } from './payment-records';
 
@@ -46,6 +51,7 @@ export class PaymentsService {
   private readonly config = inject(ConfigService);
   private readonly dataStorage = inject(DataStorageService);
   private readonly authHeaders = inject(AuthHeaders);
+  private readonly util = inject(UtilService);
 
   /** Policies selectable for a schedule, with their schedule membership, or else the in-force payable ones. */
   getEligibleToPayPolicies(flowName?: string): Observable<PayableAllPoliciesResponse> {
@@ -60,6 +66,26 @@ export class PaymentsService {
     return this.http.post(this.api(ApiEndpoints.paymentSummary), order, {
       headers: this.bearer(),
     });
+  }
+
+  /**
+   * The order items of the chosen policies and their summary rows, of equal length and order. Only the
+   * single payment ("SinglePayment") lets a policy pay a chosen amount.
+   */
+  parseSelectedPolicies(
+    policies: PayablePolicy[],
+    flowName?: string,
+  ): [OrderItem[], PaymentSummaryRow[]] {
+    const { items, rows } = buildOrder(policies, flowName, (p) => this.util.allowPartialPayment(p));
+    return [items, rows];
+  }
+
+  checkandIncludePolicyLoan(policy: PayablePolicy): OrderDissection | undefined {
+    return policyLoanDissection(policy);
+  }
+
+  checkandIncludeAPL(policy: PayablePolicy): OrderDissection | undefined {
+    return aplDissection(policy);
   }
 
   initializeOrder(order: OrderRequest): Observable<OrderInitResponse> {
