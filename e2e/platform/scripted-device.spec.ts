@@ -3,6 +3,7 @@ import { expect, test } from '../support/fixtures';
 
 interface SelfTest {
   open(url: string, target?: string, options?: string): number;
+  post(action: string, fields: Record<string, string>): number;
   seen(index: number): string[];
   close(index: number): void;
 }
@@ -16,6 +17,15 @@ const selfTest = (page: Page) => ({
           u,
         ),
       url,
+    ),
+  post: (action: string, fields: Record<string, string>) =>
+    page.evaluate(
+      ([a, f]) =>
+        (window as unknown as { __tavrinoDeviceSelfTest: SelfTest }).__tavrinoDeviceSelfTest.post(
+          a,
+          f,
+        ),
+      [action, fields] as const,
     ),
   seen: (index: number) =>
     page.evaluate(
@@ -168,7 +178,7 @@ test.describe('the scripted device', () => {
     ]);
   });
 
-  test('writes a document the app built into its window and reports the form it posts', async ({
+  test('builds a form from its fields in a window and reports the post', async ({
     page,
     standIn,
     device,
@@ -177,22 +187,52 @@ test.describe('the scripted device', () => {
     void standIn;
     const idp = idpOf(baseURL!);
     const browser = selfTest(page);
+    const posts: string[] = [];
+    await page.context().route(`${idp}/sso/login/embed`, async (route) => {
+      posts.push(route.request().postData() ?? '');
+      await route.fulfill({ contentType: 'text/html', body: '<h1>Signed on</h1>' });
+    });
     await device.set({ nativeShell: true, platform: 'android' });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
-    const html =
-      `<!DOCTYPE html><html><body><form method="post" action="${idp}/sso/login/embed">` +
-      '<input type="hidden" name="AccessToken" value="t"></form>' +
-      '<script>document.forms[0].submit()</script></body></html>';
-    const dataUrl = `data:text/html;base64,${Buffer.from(html).toString('base64')}`;
-    const index = await browser.open(dataUrl);
+    const popup = page.waitForEvent('popup');
+    const index = await browser.post(`${idp}/sso/login/embed`, { AccessToken: 't "&<' });
+    await expect((await popup).getByRole('heading', { name: 'Signed on' })).toBeVisible();
+    expect(posts).toEqual([new URLSearchParams({ AccessToken: 't "&<' }).toString()]);
     await expect
       .poll(() => browser.seen(index))
-      .toEqual([
-        `loadstart ${dataUrl}`,
-        `loadstop ${dataUrl}`,
-        `loadstart ${idp}/sso/login/embed`,
-        expect.stringMatching(/^load(stop|error) /),
-      ]);
+      .toEqual([`loadstart ${idp}/sso/login/embed`, `loadstop ${idp}/sso/login/embed`]);
+    expect((await device.log()).inAppBrowser).toEqual([
+      {
+        url: `${idp}/sso/login/embed`,
+        target: '_blank',
+        options: 'location=no',
+        form: { AccessToken: 't "&<' },
+      },
+    ]);
+  });
+
+  test('opens no document given as a data or script address, and no window at all', async ({
+    page,
+    standIn,
+    device,
+  }) => {
+    void standIn;
+    const browser = selfTest(page);
+    await device.set({ nativeShell: true, platform: 'android' });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    let popups = 0;
+    page.on('popup', () => popups++);
+    const html = '<!DOCTYPE html><html><body><script>alert(1)</script></body></html>';
+    const first = await browser.open(
+      `data:text/html;base64,${Buffer.from(html).toString('base64')}`,
+    );
+    const second = await browser.open('javascript:alert(1)');
+    const third = await browser.post('javascript:alert(1)', { a: 'b' });
+    await page.waitForTimeout(300);
+    expect(popups).toBe(0);
+    for (const index of [first, second, third]) expect(await browser.seen(index)).toEqual([]);
+    expect((await device.log()).inAppBrowser).toEqual([]);
   });
 });

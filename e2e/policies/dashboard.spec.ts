@@ -213,4 +213,26 @@ test.describe('dashboard', () => {
       .poll(async () => (await device.log()).inAppBrowser.map((w) => w.url))
       .toEqual(['https://claims.example.invalid/#/login']);
   });
+
+  test('a portal address of the remote configuration that is not https opens nothing', async ({
+    page,
+    standIn,
+    device,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await device.set({
+      platform: 'android',
+      inAppBrowser: 'record',
+      remoteConfig: { values: { quorvan_client_portal_url: 'javascript:alert(document.cookie)' } },
+    });
+    await openDashboard(page, standIn);
+    await page.getByRole('button', { name: 'Make a Motor Claim' }).click();
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await expect
+      .poll(() => lines)
+      .toContain('Refused to open an address that is not https: (javascript:)');
+    expect((await device.log()).inAppBrowser).toEqual([]);
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
 });

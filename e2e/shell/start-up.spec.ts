@@ -139,7 +139,7 @@ test.describe('links that open the app', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('AccessToken'))).toBeNull();
   });
 
-  test('a link that only mentions the account host is ignored', async ({
+  test('a link that only mentions the account host, or comes over plain http, is ignored', async ({
     page,
     standIn,
     device,
@@ -150,6 +150,8 @@ test.describe('links that open the app', () => {
       `https://evil.example/?next=https://${ACCOUNT_HOST}/x&token=${token}&userid=jane.doe@example.com`,
     );
     await device.openUrl(`tavrino://${ACCOUNT_HOST}/drive?token=${token}`);
+    await device.openUrl(`http://${ACCOUNT_HOST}/drive?token=${token}&userid=jane.doe@example.com`);
+    await device.openUrl(`http://${ACCOUNT_HOST}/signin/verify?token=&userid=`);
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/dashboard$/);
     expect((await device.log()).inAppBrowser).toEqual([]);

@@ -5,7 +5,8 @@ export const APP_SCHEME = 'tavrino:';
 
 /**
  * The link's kind, from its parsed address: the app's own scheme, or an account host matched exactly on
- * the lower-cased host. A link that merely contains an account host somewhere in its text is no account link.
+ * the lower-cased host, over `https:` only (a plain `http:` link may have been changed on its way). A link
+ * that merely contains an account host somewhere in its text is no account link.
  */
 export function deeplinkMarker(link: string, accountHosts: readonly string[]): DeeplinkMarker {
   let url: URL;
@@ -15,7 +16,7 @@ export function deeplinkMarker(link: string, accountHosts: readonly string[]): D
     return 'none';
   }
   if (url.protocol.toLowerCase() === APP_SCHEME) return 'scheme';
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return 'none';
+  if (url.protocol !== 'https:') return 'none';
   const host = url.host.toLowerCase();
   return accountHosts.some((h) => h.toLowerCase() === host) ? 'account' : 'none';
 }

@@ -8,6 +8,7 @@ import {
 import { Dialer } from '../../app/core/platform/dialer';
 import {
   BrowserLoadEvent,
+  FormFields,
   InAppBrowser,
   InAppBrowserWindow,
   SystemBrowser,
@@ -40,6 +41,8 @@ export class FakeInAppBrowserWindow extends InAppBrowserWindow {
     readonly url: string,
     readonly target: string,
     readonly options: string,
+    /** The fields of a form posted to `url`. */
+    readonly form?: Record<string, string>,
   ) {
     super();
   }
@@ -66,8 +69,18 @@ export class FakeInAppBrowserWindow extends InAppBrowserWindow {
 @Injectable()
 export class FakeInAppBrowser extends InAppBrowser {
   readonly windows: FakeInAppBrowserWindow[] = [];
-  open(url: string, target: string, options: string): FakeInAppBrowserWindow {
+  protected openAddress(url: string, target: string, options: string): FakeInAppBrowserWindow {
     const w = new FakeInAppBrowserWindow(url, target, options);
+    this.windows.push(w);
+    return w;
+  }
+  protected openFormPost(
+    action: string,
+    fields: FormFields,
+    target: string,
+    options: string,
+  ): FakeInAppBrowserWindow {
+    const w = new FakeInAppBrowserWindow(action, target, options, { ...fields });
     this.windows.push(w);
     return w;
   }
@@ -80,7 +93,7 @@ export class FakeInAppBrowser extends InAppBrowser {
 export class FakeSystemBrowser extends SystemBrowser {
   readonly opened: string[] = [];
   fail?: Error;
-  async open(url: string): Promise<void> {
+  protected async openAddress(url: string): Promise<void> {
     this.opened.push(url);
     if (this.fail) throw this.fail;
   }

@@ -9,7 +9,6 @@ import { FakeInAppBrowser, providePortFakes } from '../../../testing/fakes';
 import { SERVER, TEST_CONFIG } from '../../../testing/sign-in-bed';
 import { ConfigService } from '../../core/config/config.service';
 import { AppConstants } from '../../core/constants/app-constants';
-import { htmlOfDataAddress } from '../../core/platform/browser/browser-in-app-browser';
 import { AmporaService, AmporaSignInClient } from '../services/ampora.service';
 import { IdentityProfile, NOT_ASSIGNED_ERROR } from '../services/auth.types';
 import { OktaService } from '../services/okta.service';
@@ -138,9 +137,8 @@ describe('AmporaRegisterPage', () => {
         script.tokens = [c.answer];
         await open({ userType: 'QRN' });
         const w = TestBed.inject(FakeInAppBrowser).last!;
-        const doc = new DOMParser().parseFromString(htmlOfDataAddress(w.url)!, 'text/html');
-        expect(doc.querySelector('form')!.getAttribute('action')).toBe(AppConstants.AMPORA_URL);
-        expect(doc.querySelector('input')!.value).toBe(c.token);
+        expect(w.url).toBe(AppConstants.AMPORA_URL);
+        expect(w.form).toEqual({ AccessToken: c.token });
         expect(spinnersOpen()).toBe(0);
         w.emit('exit');
       });
@@ -233,11 +231,7 @@ describe('AmporaRegisterPage', () => {
       await settle(fixture);
       expect(tokenCalls).toBe(2);
       const w = TestBed.inject(FakeInAppBrowser).last!;
-      expect(
-        new DOMParser()
-          .parseFromString(htmlOfDataAddress(w.url)!, 'text/html')
-          .querySelector('input')!.value,
-      ).toBe('AT-NEW');
+      expect(w.form).toEqual({ AccessToken: 'AT-NEW' });
     });
 
     const genders = [

@@ -11,7 +11,6 @@ import { FakeNavController } from '../../../testing/fake-overlays';
 import { provideFakeOverlays } from '../../../testing/provide-fake-overlays';
 import { ConfigService } from '../../core/config/config.service';
 import { AppConstants } from '../../core/constants/app-constants';
-import { htmlOfDataAddress } from '../../core/platform/browser/browser-in-app-browser';
 import { AmporaService, HEALTH_DATA_EMBED_URL } from './ampora.service';
 
 const SERVER = 'https://server.test/api';
@@ -60,20 +59,14 @@ describe('AmporaService', () => {
     expect(service.getWidget()).not.toBe(widget);
   });
 
-  it('opens a self-submitting form with the one hidden field "AccessToken" in the in-app browser', () => {
+  it('posts the one field "AccessToken" to the programme in the in-app browser', () => {
     const token = 'tok"en<&>';
     service.openURL(token, AppConstants.AMPORA_URL, 'QRN');
     const w = browser.last!;
     expect(w.target).toBe('_blank');
     expect(w.shown).toBeGreaterThan(0);
-    const html = htmlOfDataAddress(w.url);
-    expect(html).toBeDefined();
-    const doc = new DOMParser().parseFromString(html!, 'text/html');
-    const form = doc.querySelector('form')!;
-    expect(form.getAttribute('action')).toBe(AppConstants.AMPORA_URL);
-    expect(form.getAttribute('method')).toBe('POST');
-    const fields = [...doc.querySelectorAll('input')].map((i) => [i.name, i.type, i.value]);
-    expect(fields).toEqual([['AccessToken', 'hidden', token]]);
+    expect(w.url).toBe(AppConstants.AMPORA_URL);
+    expect(w.form).toEqual({ AccessToken: token });
   });
 
   const returns = [

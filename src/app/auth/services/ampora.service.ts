@@ -9,7 +9,6 @@ import { HttpService } from '../../core/http/http.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { BrowserLoadEvent } from '../../core/platform/in-app-browser';
 import { UtilService } from '../../core/util/util.service';
-import { buildAutoPostForm, toBase64 } from './ampora-form';
 import { SignInWidget } from './okta-widget';
 
 /** The programme's sign-in client: a second client of the identity provider, used only silently. */
@@ -85,10 +84,12 @@ export class AmporaService {
     return this.http.post<AmporaRegistrationReply>(url, body);
   }
 
-  /** Opens the programme's page signed in with the token, in the in-app browser. */
+  /**
+   * Opens the programme's page signed in with the token, in the in-app browser. The token is the form's
+   * only field: the programme's platform takes nothing else.
+   */
   openURL(token: string, url: string, userType: string): void {
-    const address = `data:text/html;base64,${toBase64(buildAutoPostForm(url, token))}`;
-    const browser = this.util.createInAppBrowser(address);
+    const browser = this.util.createInAppFormPost(url, { AccessToken: token });
     browser.events.subscribe((event: BrowserLoadEvent) => {
       if (event.type === 'loadstart' && event.url.startsWith(HEALTH_DATA_EMBED_URL)) {
         browser.close();

@@ -1,5 +1,5 @@
 import { FakeInAppBrowserWindow } from '../../../testing/fakes';
-import { watchHostedFlow } from './hosted-flow';
+import { endsHostedFlow, watchHostedFlow } from './hosted-flow';
 
 const APP = 'http://localhost:8100';
 const OKTA = 'https://accounts.example.test';
@@ -11,6 +11,30 @@ describe('watchHostedFlow', () => {
     { name: 'the login page itself', url: `${OKTA}/login?redirectUrl=${APP}/okta`, ends: false },
     { name: 'a registration step', url: `${OKTA}/register/verify`, ends: false },
     { name: 'another site', url: 'https://elsewhere.test/', ends: false },
+    {
+      name: 'a host that only begins like the app',
+      url: 'http://localhost:8100.example/okta',
+      ends: false,
+    },
+    { name: 'the app host on another port', url: 'http://localhost:8101/okta', ends: false },
+    { name: 'the app host over another scheme', url: 'https://localhost:8100/okta', ends: false },
+    {
+      name: 'the app origin in the query of another site',
+      url: `https://evil.test/?r=${APP}`,
+      ends: false,
+    },
+    {
+      name: "a page that only begins like the provider's apps page",
+      url: `${OKTA}/appsx`,
+      ends: false,
+    },
+    {
+      name: "the apps page of a host that only begins like the provider's",
+      url: 'https://accounts.example.test.evil/apps',
+      ends: false,
+    },
+    { name: "the provider's apps page with a query", url: `${OKTA}/apps?from=login`, ends: true },
+    { name: 'an unreadable address', url: 'not a url', ends: false },
   ];
   for (const l of loads) {
     it(`${l.ends ? 'closes and signs in' : 'stays open'} on a load of ${l.name}`, () => {
@@ -43,5 +67,12 @@ describe('watchHostedFlow', () => {
     watchHostedFlow(win, APP, OKTA, onEnd);
     win.emit('exit');
     expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('endsHostedFlow', () => {
+  it('takes "https://localhost.example" for another site than the app at "https://localhost"', () => {
+    expect(endsHostedFlow('https://localhost.example/okta', 'https://localhost', OKTA)).toBe(false);
+    expect(endsHostedFlow('https://localhost/okta', 'https://localhost', OKTA)).toBe(true);
   });
 });

@@ -28,24 +28,34 @@ export interface ProviderSession {
 // Tokens, transactions and caches stay in memory and no background service runs, so the SDK leaves
 // nothing in the browser's storage: the access token of the app lives in session storage alone.
 const inMemory = { storageType: 'memory' as const };
-const quietOptions: Partial<OktaAuthOptions> = {
-  tokenManager: { storage: 'memory', autoRenew: false, autoRemove: false, syncStorage: false },
-  services: {
-    autoRenew: false,
-    autoRemove: false,
-    syncStorage: false,
-    renewOnTabActivation: false,
-  },
-  storageManager: {
-    token: inMemory,
-    transaction: inMemory,
-    cache: inMemory,
-    'shared-transaction': inMemory,
-    'original-uri': inMemory,
-    'idx-response': inMemory,
-  },
-  cookies: { secure: false },
-};
+function quietOptions(): Partial<OktaAuthOptions> {
+  return {
+    tokenManager: { storage: 'memory', autoRenew: false, autoRemove: false, syncStorage: false },
+    services: {
+      autoRenew: false,
+      autoRemove: false,
+      syncStorage: false,
+      renewOnTabActivation: false,
+    },
+    storageManager: {
+      token: inMemory,
+      transaction: inMemory,
+      cache: inMemory,
+      'shared-transaction': inMemory,
+      'original-uri': inMemory,
+      'idx-response': inMemory,
+    },
+    cookies: sdkCookieOptions(),
+  };
+}
+
+/**
+ * The SDK's own cookies: `secure` whenever the app runs over https, so they never travel in the clear;
+ * only the stand-in's plain-http pages, where a secure cookie could not be set, get them without.
+ */
+export function sdkCookieOptions(protocol = globalThis.location?.protocol): { secure: boolean } {
+  return { secure: protocol === 'https:' };
+}
 
 /**
  * The identity provider's sign-in client, of which the app uses only the session test, read and close
@@ -66,7 +76,7 @@ export class SignInClient {
           clientId: this.settings.clientId,
           redirectUri: this.settings.redirectUri,
           pkce: this.settings.pkce,
-          ...quietOptions,
+          ...quietOptions(),
         }),
     );
     return this.sdk;

@@ -7,7 +7,7 @@ import {
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { HttpService, REFUSED_ADDRESS } from './http.service';
+import { HttpService, REFUSED_ADDRESS, STALLED_REQUEST, STALLED_REQUEST_MS } from './http.service';
 import { encodeUrlPart } from './url-part';
 
 const BASE = 'https://api.test/api';
@@ -165,4 +165,49 @@ describe('HttpService', () => {
       http.expectNone(() => true);
     });
   }
+
+  describe('a request that gets no answer', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const calls = [
+      { method: 'GET', send: (url: string) => service.get(url) },
+      { method: 'GET', send: (url: string) => service.get(url, {}, 'text') },
+      { method: 'POST', send: (url: string) => service.post(url, {}) },
+      { method: 'PUT', send: (url: string) => service.put(url, {}) },
+      { method: 'PATCH', send: (url: string) => service.patch(url, {}) },
+      { method: 'DELETE', send: (url: string) => service.delete(url) },
+    ];
+    for (const c of calls) {
+      it(`fails like a lost connection after ${STALLED_REQUEST_MS} ms, and is cancelled (${c.method})`, () => {
+        const url = `${BASE}/v1/slow`;
+        const seen: unknown[] = [];
+        c.send(url).subscribe({ next: (v) => seen.push(v), error: (e) => seen.push(e) });
+        const req = http.expectOne(url);
+        expect(req.request.method).toBe(c.method);
+        vi.advanceTimersByTime(STALLED_REQUEST_MS - 1);
+        expect(seen).toEqual([]);
+        vi.advanceTimersByTime(1);
+        expect(seen).toHaveLength(1);
+        const error = seen[0] as HttpErrorResponse;
+        expect(error).toBeInstanceOf(HttpErrorResponse);
+        expect(error.status).toBe(0);
+        expect(error.url).toBe(url);
+        expect(error.error).toEqual({ message: STALLED_REQUEST });
+        expect(req.cancelled).toBe(true);
+      });
+    }
+
+    it('an answer just before the limit arrives as usual, and nothing fails later', () => {
+      const seen: unknown[] = [];
+      service.get(`${BASE}/v1/slow`).subscribe({
+        next: (v) => seen.push(v),
+        error: (e) => seen.push(e),
+      });
+      vi.advanceTimersByTime(STALLED_REQUEST_MS - 1);
+      http.expectOne(`${BASE}/v1/slow`).flush({ ok: true });
+      vi.advanceTimersByTime(STALLED_REQUEST_MS * 2);
+      expect(seen).toEqual([{ ok: true }]);
+    });
+  });
 });

@@ -6,7 +6,7 @@ import {
   HttpParams,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, throwError } from 'rxjs';
+import { Observable, throwError, timeout } from 'rxjs';
 import { encodeUrlPart, hasDotSegment } from './url-part';
 
 type ParamValue = string | number | boolean;
@@ -46,15 +46,23 @@ function strictParams(params: RequestOptions['params']): HttpParams | undefined 
   return strict;
 }
 
+/** How long a request may go without an answer before it fails. */
+export const STALLED_REQUEST_MS = 60_000;
+
+/** The message of the failure of a request that got no answer in `STALLED_REQUEST_MS`. */
+export const STALLED_REQUEST = 'No answer from the server';
+
 /** The message of the failure for an address that would step out of its path. */
 export const REFUSED_ADDRESS = 'Refused address with a "." or ".." segment';
 
 /**
  * The thin request layer every server call goes through. It adds nothing (no headers, retries, time-outs or
  * token handling): each caller builds its own address and headers, and every reply or failure reaches the
- * caller unchanged, the failure as an `HttpErrorResponse` with `status` and `error`. The one exception is
- * an address whose path holds a "." or ".." segment, which the browser would resolve to another path: it is
- * never sent, and fails at once with status 0.
+ * caller unchanged, the failure as an `HttpErrorResponse` with `status` and `error`. Two exceptions: an
+ * address whose path holds a "." or ".." segment, which the browser would resolve to another path, is never
+ * sent and fails at once with status 0; and a request without an answer after `STALLED_REQUEST_MS` is
+ * cancelled and fails with status 0 like a lost connection, so the spinner over it closes and the page's
+ * failure rule runs instead of waiting for ever.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
@@ -66,24 +74,55 @@ export class HttpService {
     const refused = this.refuse(url);
     if (refused) return refused;
     const passed = { headers: options?.headers, params: strictParams(options?.params) };
-    if (responseType === 'text') return this.http.get(url, { ...passed, responseType: 'text' });
-    return this.http.get<T>(url, passed);
+    if (responseType === 'text')
+      return this.untilStalled(url, this.http.get(url, { ...passed, responseType: 'text' }));
+    return this.untilStalled(url, this.http.get<T>(url, passed));
   }
 
   post<T = unknown>(url: string, body: unknown, options?: RequestOptions): Observable<T> {
-    return this.refuse(url) ?? this.http.post<T>(url, body, this.withStrictParams(options));
+    return (
+      this.refuse(url) ??
+      this.untilStalled(url, this.http.post<T>(url, body, this.withStrictParams(options)))
+    );
   }
 
   put<T = unknown>(url: string, body: unknown, options?: RequestOptions): Observable<T> {
-    return this.refuse(url) ?? this.http.put<T>(url, body, this.withStrictParams(options));
+    return (
+      this.refuse(url) ??
+      this.untilStalled(url, this.http.put<T>(url, body, this.withStrictParams(options)))
+    );
   }
 
   patch<T = unknown>(url: string, body: unknown, options?: RequestOptions): Observable<T> {
-    return this.refuse(url) ?? this.http.patch<T>(url, body, this.withStrictParams(options));
+    return (
+      this.refuse(url) ??
+      this.untilStalled(url, this.http.patch<T>(url, body, this.withStrictParams(options)))
+    );
   }
 
   delete<T = unknown>(url: string, options?: RequestOptions): Observable<T> {
-    return this.refuse(url) ?? this.http.delete<T>(url, this.withStrictParams(options));
+    return (
+      this.refuse(url) ??
+      this.untilStalled(url, this.http.delete<T>(url, this.withStrictParams(options)))
+    );
+  }
+
+  private untilStalled<T>(url: string, request: Observable<T>): Observable<T> {
+    return request.pipe(
+      timeout({
+        first: STALLED_REQUEST_MS,
+        with: () =>
+          throwError(
+            () =>
+              new HttpErrorResponse({
+                url,
+                status: 0,
+                statusText: 'Timeout',
+                error: { message: STALLED_REQUEST },
+              }),
+          ),
+      }),
+    );
   }
 
   private withStrictParams(options?: RequestOptions): object | undefined {

@@ -45,6 +45,14 @@ function exposeSelfTest(): void {
         opened.window.events.subscribe((e) => opened.seen.push(`${e.type} ${e.url}`));
         return windows.push(opened) - 1;
       },
+      post: (action: string, fields: Record<string, string>, target = '_blank') => {
+        const opened = {
+          window: browser.postForm(action, fields, target, 'location=no'),
+          seen: [] as string[],
+        };
+        opened.window.events.subscribe((e) => opened.seen.push(`${e.type} ${e.url}`));
+        return windows.push(opened) - 1;
+      },
       /** What a subscriber of the window's events saw, as "type url". */
       seen: (index: number) => [...(windows[index]?.seen ?? [])],
       close: (index: number) => windows[index]?.window.close(),

@@ -382,6 +382,29 @@ describe('UtilService', () => {
       expect(window.options).toContain('location=no');
     });
 
+    const unsafe = [
+      'javascript:alert(document.cookie)',
+      'data:text/html,<script>alert(1)</script>',
+      'file:///data/app/x.html',
+      'http://portal.example/',
+    ];
+    for (const url of unsafe) {
+      it(`an address given from outside that is not https opens nowhere: ${url.slice(0, 16)}`, async () => {
+        const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+        await util.confirmRouteToPortal(url);
+        await alerts.last.press('Okay');
+        const events: string[] = [];
+        util.createInAppBrowser(url).events.subscribe((e) => events.push(e.type));
+        util.createInAppFormPost(url, { AccessToken: 't' });
+        await util.openLinkOutsideApp(url);
+        expect(TestBed.inject(FakeInAppBrowser).windows).toHaveLength(0);
+        expect(TestBed.inject(FakeSystemBrowser).opened).toEqual([]);
+        expect(events).toEqual([]);
+        expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Refused to open an address/));
+        log.mockRestore();
+      });
+    }
+
     it('claims portal: "Cancel" and a tap outside open nothing', async () => {
       await util.confirmRouteToPortal('https://portal.example');
       await alerts.last.press('Cancel');

@@ -10,7 +10,12 @@ import { parseLocalDate } from '../date/local-date';
 import { LoadingIndicators } from '../dialog/loading-indicators';
 import { DevicePlatform } from '../platform/device-platform';
 import { Dialer } from '../platform/dialer';
-import { InAppBrowser, InAppBrowserWindow, SystemBrowser } from '../platform/in-app-browser';
+import {
+  FormFields,
+  InAppBrowser,
+  InAppBrowserWindow,
+  SystemBrowser,
+} from '../platform/in-app-browser';
 import { MailComposer } from '../platform/mail';
 import { DataStorageService } from '../storage/data-storage.service';
 import { LocalStorageKeys } from '../storage/storage-keys';
@@ -169,9 +174,19 @@ export class UtilService {
     this.createInAppBrowser(url, target);
   }
 
-  /** Opens and shows the address in the in-app browser; the caller watches the window's events. */
+  /**
+   * Opens and shows the address in the in-app browser; the caller watches the window's events. An address
+   * that is not `https:` opens nothing (a log line says so), and its window reports nothing.
+   */
   createInAppBrowser(url: string, target = '_blank'): InAppBrowserWindow {
     const window = this.inAppBrowser.open(url, target, this.browserOptions);
+    window.show();
+    return window;
+  }
+
+  /** Posts the fields to the address in a new in-app browser window and shows the answer, as above. */
+  createInAppFormPost(action: string, fields: FormFields, target = '_blank'): InAppBrowserWindow {
+    const window = this.inAppBrowser.postForm(action, fields, target, this.browserOptions);
     window.show();
     return window;
   }

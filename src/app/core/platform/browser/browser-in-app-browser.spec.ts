@@ -1,83 +1,143 @@
-import { BrowserInAppBrowser, TAB_WATCH_MS } from './browser-in-app-browser';
+import { BrowserInAppBrowser, BrowserSystemBrowser, TAB_WATCH_MS } from './browser-in-app-browser';
 
 interface FakeTab {
-  written: string[];
-  opened: boolean;
   closed: boolean;
-  document: { open(): void; write(text: string): void; close(): void };
+  opener: unknown;
+  location: { href: string };
+  document: Document;
   focus(): void;
   close(): void;
 }
 
 function fakeTab(): FakeTab {
   const tab: FakeTab = {
-    written: [],
-    opened: false,
     closed: false,
-    document: {
-      open: () => (tab.opened = true),
-      write: (text: string) => tab.written.push(text),
-      close: () => undefined,
-    },
+    opener: window,
+    location: { href: 'about:blank' },
+    document: document.implementation.createHTMLDocument(''),
     focus: () => undefined,
     close: () => (tab.closed = true),
   };
   return tab;
 }
 
+const REFUSED = [
+  { name: 'a script address', url: 'javascript:alert(document.domain)' },
+  { name: 'a script address in capitals with blanks', url: ' JavaScript:alert(1)' },
+  { name: 'a data document', url: 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==' },
+  { name: 'a file', url: 'file:///etc/passwd' },
+  { name: 'a plain http site', url: 'http://portal.example.invalid/' },
+  { name: 'the stand-in, in a build that ships', url: 'http://localhost:4202/login' },
+  { name: 'no address at all', url: 'not an address' },
+];
+
 describe('BrowserInAppBrowser', () => {
   let tab: FakeTab;
   let open: ReturnType<typeof vi.spyOn>;
+  let log: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     tab = fakeTab();
     open = vi.spyOn(window, 'open').mockImplementation(() => tab as unknown as Window);
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => open.mockRestore());
+  afterEach(() => {
+    open.mockRestore();
+    log.mockRestore();
+  });
 
-  it('writes a document given as a data address into a blank window, as browsers refuse the address', () => {
-    const html = '<!DOCTYPE html><html><body><form></form></body></html>';
-    new BrowserInAppBrowser().open(`data:text/html;base64,${btoa(html)}`, '_blank');
+  it('opens an https address in a window that has lost its opener before it gets there', () => {
+    let openerWhenLeaving: unknown = 'unset';
+    Object.defineProperty(tab.location, 'href', {
+      get: () => 'about:blank',
+      set: () => (openerWhenLeaving = tab.opener),
+    });
+    new BrowserInAppBrowser().open('https://example.invalid/page', '_blank', '');
     expect(open).toHaveBeenCalledWith('about:blank', '_blank');
-    expect(tab.opened).toBe(true);
-    expect(tab.written).toEqual([html]);
+    expect(openerWhenLeaving).toBeNull();
   });
 
-  it('opens any other address as it is', () => {
-    new BrowserInAppBrowser().open('https://example.invalid/page', '_blank');
-    expect(open).toHaveBeenCalledWith('https://example.invalid/page', '_blank');
-    expect(tab.written).toEqual([]);
+  it('posts a form built from the fields in the new window: no markup, no script', () => {
+    const submit = vi
+      .spyOn(HTMLFormElement.prototype, 'submit')
+      .mockImplementation(() => undefined);
+    const token = '"><script>alert(1)</script>';
+    new BrowserInAppBrowser().postForm(
+      'https://wellness.example.invalid/sso/login/embed',
+      { AccessToken: token },
+      '_blank',
+      '',
+    );
+    expect(open).toHaveBeenCalledWith('about:blank', '_blank');
+    expect(tab.opener).toBeNull();
+    const forms = tab.document.querySelectorAll('form');
+    expect(forms.length).toBe(1);
+    expect(forms[0].method).toBe('post');
+    expect(forms[0].action).toBe('https://wellness.example.invalid/sso/login/embed');
+    const fields = [...forms[0].querySelectorAll('input')].map((i) => [i.type, i.name, i.value]);
+    expect(fields).toEqual([['hidden', 'AccessToken', token]]);
+    expect(tab.document.querySelectorAll('script').length).toBe(0);
+    expect(submit).toHaveBeenCalledTimes(1);
+    submit.mockRestore();
   });
 
-  it('reports the closing of a written window like any other', () => {
-    const w = new BrowserInAppBrowser().open(`data:text/html;base64,${btoa('<p>x</p>')}`, '_blank');
+  for (const c of REFUSED) {
+    it(`refuses ${c.name}: nothing opens, a log line says so, the window reports nothing`, () => {
+      const events: string[] = [];
+      const w = new BrowserInAppBrowser().open(c.url, '_blank', '');
+      w.events.subscribe({ next: (e) => events.push(e.type), complete: () => events.push('end') });
+      w.show();
+      w.close();
+      new BrowserInAppBrowser().postForm(c.url, { AccessToken: 't' }, '_blank', '');
+      expect(open).not.toHaveBeenCalled();
+      expect(events).toEqual(['end']);
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Refused to open an address/));
+      // the rest of the address may carry a token: only its scheme is logged
+      expect(log.mock.calls.flat().join(' ')).not.toContain('alert');
+    });
+  }
+
+  it('reports the closing of a form window like any other', () => {
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => undefined);
+    const w = new BrowserInAppBrowser().postForm('https://x.example/', { a: 'b' }, '_blank', '');
     const events: string[] = [];
     w.events.subscribe((e) => events.push(e.type));
     w.close();
     expect(tab.closed).toBe(true);
     expect(events).toEqual(['exit']);
+    vi.restoreAllMocks();
   });
 
   it('leaves a refused pop-up alone', () => {
     open.mockImplementation(() => null);
     expect(() =>
-      new BrowserInAppBrowser().open(`data:text/html;base64,${btoa('<p>x</p>')}`, '_blank'),
+      new BrowserInAppBrowser().postForm('https://x.example/', { a: 'b' }, '_blank', ''),
     ).not.toThrow();
+    expect(() => new BrowserInAppBrowser().open('https://x.example/', '_blank', '')).not.toThrow();
   });
 
   describe('watching the tab', () => {
     let href: () => string;
     beforeEach(() => {
       vi.useFakeTimers();
-      href = () => {
-        throw new DOMException('Blocked a frame with origin', 'SecurityError');
+      href = () => 'about:blank';
+      // blank while the app sends it on its way, then on another origin, unreadable
+      const location = {
+        get href() {
+          return href();
+        },
+        set href(_: string) {
+          href = () => {
+            throw new DOMException('Blocked a frame with origin', 'SecurityError');
+          };
+        },
       };
-      Object.defineProperty(tab, 'location', { get: () => ({ href: href() }) });
+      Object.defineProperty(tab, 'location', { get: () => location });
     });
     afterEach(() => vi.useRealTimers());
 
     function openWatched(): string[] {
-      const w = new BrowserInAppBrowser().open('https://login.example.invalid/login', '_blank');
+      const w = new BrowserInAppBrowser().open('https://login.example.invalid/login', '_blank', '');
       const events: string[] = [];
       w.events.subscribe({
         next: (e) => events.push(`${e.type} ${e.url}`.trim()),
@@ -110,4 +170,25 @@ describe('BrowserInAppBrowser', () => {
       expect(vi.getTimerCount()).toBe(0);
     });
   });
+});
+
+describe('BrowserSystemBrowser', () => {
+  let open: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens an https address in a tab without an opener', async () => {
+    await new BrowserSystemBrowser().open('https://store.example/app');
+    expect(open).toHaveBeenCalledWith('https://store.example/app', '_blank', 'noopener');
+  });
+
+  for (const c of REFUSED) {
+    it(`rejects ${c.name} and opens nothing`, async () => {
+      await expect(new BrowserSystemBrowser().open(c.url)).rejects.toThrow('Refused address');
+      expect(open).not.toHaveBeenCalled();
+    });
+  }
 });

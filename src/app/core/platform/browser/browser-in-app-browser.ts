@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import {
   BrowserLoadEvent,
+  FormFields,
   InAppBrowser,
   InAppBrowserWindow,
   SystemBrowser,
@@ -66,40 +67,58 @@ function readableAddress(tab: Window): string | undefined {
   }
 }
 
-const HTML_DATA_PREFIX = 'data:text/html;base64,';
-
-/** The document of a "data:text/html;base64," address, or undefined for any other address. */
-export function htmlOfDataAddress(url: string): string | undefined {
-  if (!url.startsWith(HTML_DATA_PREFIX)) return undefined;
+/**
+ * A new window the page it shows cannot reach back from: it opens blank (the app's own origin, so the app
+ * may still set it up and read its address once it comes back), loses its `opener`, and only then goes to
+ * the address. A page of another origin can so never navigate or script the app's window.
+ */
+function openDetached(target: string, url?: string): Window | null {
+  const tab = window.open('about:blank', target);
+  if (!tab) return null;
   try {
-    const binary = atob(url.slice(HTML_DATA_PREFIX.length));
-    return new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
+    tab.opener = null;
   } catch {
-    return undefined;
+    // a window of another origin reused by name: it never had this app as its opener to begin with
   }
+  if (url) tab.location.href = url;
+  return tab;
 }
+
+/** Builds the form in the window's own (blank) document from the fields, and sends it: no markup, no script. */
+function submitForm(tab: Window, action: string, fields: FormFields): void {
+  const doc = tab.document;
+  const form = doc.createElement('form');
+  form.method = 'post';
+  form.action = action;
+  for (const [name, value] of Object.entries(fields)) {
+    const input = doc.createElement('input');
+    input.type = 'hidden';
+    input.name = name;
+    input.value = value;
+    form.appendChild(input);
+  }
+  (doc.body ?? doc.documentElement).appendChild(form);
+  form.submit();
+}
+
+const windowTarget = (target: string) => (target === '_system' ? '_blank' : target);
 
 @Injectable()
 export class BrowserInAppBrowser extends InAppBrowser {
-  open(url: string, target: string): InAppBrowserWindow {
-    const windowTarget = target === '_system' ? '_blank' : target;
-    const html = htmlOfDataAddress(url);
-    if (html === undefined) return new TabWindow(window.open(url, windowTarget));
-    // Browsers refuse a data: address at the top level of a window, so the document the app built (the
-    // wellness programme's self-submitting form) is written into a blank window of the app's own origin.
-    const tab = window.open('about:blank', windowTarget);
-    if (tab) {
-      tab.document.open();
-      tab.document.write(html);
-      tab.document.close();
-    }
+  protected openAddress(url: string, target: string): InAppBrowserWindow {
+    return new TabWindow(openDetached(windowTarget(target), url));
+  }
+
+  protected openFormPost(action: string, fields: FormFields, target: string): InAppBrowserWindow {
+    const tab = openDetached(windowTarget(target));
+    if (tab) submitForm(tab, action, fields);
     return new TabWindow(tab);
   }
 }
 
 @Injectable()
 export class BrowserSystemBrowser extends SystemBrowser {
-  async open(url: string): Promise<void> {
+  protected async openAddress(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener');
   }
 }

@@ -5,8 +5,9 @@ import {
   InAppBrowser as InAppBrowserPlugin,
 } from '@awesome-cordova-plugins/in-app-browser';
 import { Observable, map, merge, share, takeWhile } from 'rxjs';
-import { BrowserLoadEvent, InAppBrowser, InAppBrowserWindow } from '../in-app-browser';
+import { BrowserLoadEvent, FormFields, InAppBrowser, InAppBrowserWindow } from '../in-app-browser';
 import { inCallerZone } from '../zone-callback';
+import { formPostDocument, htmlDataAddress } from './form-post-document';
 
 const TYPES: BrowserLoadEvent['type'][] = ['loadstart', 'loadstop', 'loaderror', 'exit'];
 
@@ -54,7 +55,18 @@ class NativeInAppBrowserWindow extends InAppBrowserWindow {
 
 @Injectable()
 export class NativeInAppBrowser extends InAppBrowser {
-  open(url: string, target: string, options: string): InAppBrowserWindow {
+  protected openAddress(url: string, target: string, options: string): InAppBrowserWindow {
     return new NativeInAppBrowserWindow(InAppBrowserPlugin.create(url, target, options));
+  }
+
+  // The phone's in-app browser is a view of its own, apart from the app's: the document may carry the post.
+  protected openFormPost(
+    action: string,
+    fields: FormFields,
+    target: string,
+    options: string,
+  ): InAppBrowserWindow {
+    const address = htmlDataAddress(formPostDocument(action, fields));
+    return new NativeInAppBrowserWindow(InAppBrowserPlugin.create(address, target, options));
   }
 }

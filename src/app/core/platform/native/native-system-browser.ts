@@ -4,7 +4,7 @@ import { SystemBrowser } from '../in-app-browser';
 
 @Injectable()
 export class NativeSystemBrowser extends SystemBrowser {
-  async open(url: string): Promise<void> {
+  protected async openAddress(url: string): Promise<void> {
     await Browser.open({ url, presentationStyle: 'fullscreen' });
   }
 }

@@ -104,7 +104,13 @@ export interface DeviceLog {
   mails: LoggedMail[];
   mailPermissionRequests: number;
   sms: { number: string; message: string }[];
-  inAppBrowser: { url: string; target: string; options: string }[];
+  /** `form`: the fields of a form the window posted to `url`. */
+  inAppBrowser: {
+    url: string;
+    target: string;
+    options: string;
+    form?: Record<string, string>;
+  }[];
   /** The load events each in-app window reported to the app. */
   inAppBrowserEvents: LoggedBrowserEvent[];
   insertedCss: { window: number; code: string }[];

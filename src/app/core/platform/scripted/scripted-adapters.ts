@@ -162,7 +162,7 @@ export class ScriptedBiometricPrompt extends BiometricPrompt {
 @Injectable()
 export class ScriptedSystemBrowser extends SystemBrowser {
   private readonly device = scriptedDevice();
-  async open(url: string): Promise<void> {
+  protected async openAddress(url: string): Promise<void> {
     this.device.record((log) => log.systemBrowser.push(url));
     if (this.device.scenario.systemBrowser === 'fail')
       throw new Error('No browser can open the address');

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { htmlOfDataAddress } from '../browser/browser-in-app-browser';
-import { BrowserLoadEvent, InAppBrowser, InAppBrowserWindow } from '../in-app-browser';
+import { BrowserLoadEvent, FormFields, InAppBrowser, InAppBrowserWindow } from '../in-app-browser';
 import { inCallerZone } from '../zone-callback';
 import { BrowserReport, ScriptedDevice, scriptedDevice } from './scripted-device';
 
@@ -34,7 +33,7 @@ class ScriptedWindow extends InAppBrowserWindow {
   private current = '';
   private stopped = false;
   private ended = false;
-  /** The document written for a data address: it reads as the opener's address, which it is not. */
+  /** The blank document the form was built in: it reads as the opener's address, which it is not. */
   private written?: Document;
 
   constructor(
@@ -50,26 +49,33 @@ class ScriptedWindow extends InAppBrowserWindow {
     return !this.ended;
   }
 
-  start(url: string, real: boolean): void {
+  start(url: string, real: boolean, form?: FormFields): void {
     this.stopReports = this.device.browserEvents.add((r) => this.onReport(r));
     if (!real) return;
-    const html = htmlOfDataAddress(url);
-    this.real = window.open(html === undefined ? url : 'about:blank', this.name);
+    this.real = window.open(form ? 'about:blank' : url, this.name);
     if (!this.real) {
       this.emit({ type: 'loaderror', url, message: 'The window could not be opened' });
       this.end();
       return;
     }
-    if (html !== undefined) {
-      // Browsers refuse to show a data address in a window of its own, so its document is written instead.
-      this.loadStart(url);
+    if (form) {
+      // As the browser adapter does: the form is built in the blank window from its fields and sent.
       const doc = this.real.document;
-      doc.open();
-      doc.write(html);
-      doc.close();
       this.written = doc;
-      this.loadStop(url);
-    } else if (new URL(url, location.href).origin !== location.origin) {
+      const element = doc.createElement('form');
+      element.method = 'post';
+      element.action = url;
+      for (const [name, value] of Object.entries(form)) {
+        const input = doc.createElement('input');
+        input.type = 'hidden';
+        input.name = name;
+        input.value = value;
+        element.appendChild(input);
+      }
+      (doc.body ?? doc.documentElement).appendChild(element);
+      element.submit();
+    }
+    if (new URL(url, location.href).origin !== location.origin) {
       this.loadStart(new URL(url, location.href).href);
     }
     this.timer = setInterval(() => this.poll(), POLL_MS);
@@ -167,9 +173,31 @@ export class ScriptedInAppBrowser extends InAppBrowser {
   private readonly device = scriptedDevice();
   private readonly windows: ScriptedWindow[] = [];
 
-  open(url: string, target: string, options: string): InAppBrowserWindow {
+  protected openAddress(url: string, target: string, options: string): InAppBrowserWindow {
+    return this.openWindow(url, target, options);
+  }
+
+  protected openFormPost(
+    action: string,
+    fields: FormFields,
+    target: string,
+    options: string,
+  ): InAppBrowserWindow {
+    return this.openWindow(action, target, options, fields);
+  }
+
+  private openWindow(
+    url: string,
+    target: string,
+    options: string,
+    form?: FormFields,
+  ): InAppBrowserWindow {
     const index = this.device.log.inAppBrowser.length;
-    this.device.record((log) => log.inAppBrowser.push({ url, target, options }));
+    this.device.record((log) =>
+      log.inAppBrowser.push(
+        form ? { url, target, options, form: { ...form } } : { url, target, options },
+      ),
+    );
     const name = `${IN_APP_WINDOW_PREFIX}${Date.now().toString(36)}-${index}`;
     const w = new ScriptedWindow(this.device, index, name, () =>
       [...this.windows].reverse().find((x) => x.open),
@@ -177,7 +205,7 @@ export class ScriptedInAppBrowser extends InAppBrowser {
     this.windows.push(w);
     // "_system" hands the address to the phone's browser: nothing opens inside the app.
     if (target === '_system') this.device.record((log) => log.systemBrowser.push(url));
-    w.start(url, target !== '_system' && this.device.scenario.inAppBrowser !== 'record');
+    w.start(url, target !== '_system' && this.device.scenario.inAppBrowser !== 'record', form);
     return w;
   }
 }

@@ -1,5 +1,4 @@
-import { htmlOfDataAddress } from '../../core/platform/browser/browser-in-app-browser';
-import { buildAutoPostForm, escapeAttribute, toBase64 } from './ampora-form';
+import { escapeAttribute, formPostDocument, htmlDataAddress } from './form-post-document';
 
 const TARGET = 'https://wellness.example.invalid/sso/login/embed';
 
@@ -7,7 +6,15 @@ function parse(html: string): Document {
   return new DOMParser().parseFromString(html, 'text/html');
 }
 
-describe('the wellness sign-on form', () => {
+/** The document a data address carries, read back as the phone's browser would. */
+function documentOf(address: string): string {
+  const prefix = 'data:text/html;base64,';
+  expect(address.startsWith(prefix)).toBe(true);
+  const binary = atob(address.slice(prefix.length));
+  return new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
+}
+
+describe('the document that posts a form in the phone’s in-app browser', () => {
   const tokens = [
     { name: 'a plain JWT', token: 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJqYW5lIn0.c2lnbmF0dXJl' },
     { name: 'quotes that would end the attribute', token: 'abc" onfocus="alert(1)' },
@@ -17,25 +24,21 @@ describe('the wellness sign-on form', () => {
   ];
   for (const c of tokens) {
     it(`carries ${c.name} as the one hidden field, unchanged`, () => {
-      const doc = parse(buildAutoPostForm(TARGET, c.token));
+      const doc = parse(formPostDocument(TARGET, { AccessToken: c.token }));
       const forms = doc.querySelectorAll('form');
       expect(forms.length).toBe(1);
       expect(forms[0].getAttribute('method')).toBe('POST');
       expect(forms[0].getAttribute('action')).toBe(TARGET);
-      const inputs = doc.querySelectorAll('input');
-      expect(inputs.length).toBe(1);
-      expect(inputs[0].type).toBe('hidden');
-      expect(inputs[0].name).toBe('AccessToken');
-      expect(inputs[0].value).toBe(c.token);
+      const inputs = [...doc.querySelectorAll('input')].map((i) => [i.type, i.name, i.value]);
+      expect(inputs).toEqual([['hidden', 'AccessToken', c.token]]);
       // Nothing the token holds becomes markup of its own.
       expect(doc.querySelectorAll('script').length).toBe(1);
     });
   }
 
   it('submits itself once loaded', () => {
-    const html = buildAutoPostForm(TARGET, 't');
-    expect(html).toMatch(
-      /<script>document\.getElementById\("ampora-sign-on"\)\.submit\(\);<\/script><\/body>/,
+    expect(formPostDocument(TARGET, { a: 'b' })).toMatch(
+      /<script>document\.getElementById\("form-post"\)\.submit\(\);<\/script><\/body>/,
     );
   });
 
@@ -44,12 +47,7 @@ describe('the wellness sign-on form', () => {
   });
 
   it('survives the trip through a data address, non-Latin text included', () => {
-    const html = buildAutoPostForm(TARGET, 'tökén-✓');
-    expect(htmlOfDataAddress(`data:text/html;base64,${toBase64(html)}`)).toBe(html);
-  });
-
-  it('reads no document from other addresses or broken Base64', () => {
-    expect(htmlOfDataAddress('https://example.invalid/')).toBeUndefined();
-    expect(htmlOfDataAddress('data:text/html;base64,%%%')).toBeUndefined();
+    const html = formPostDocument(TARGET, { AccessToken: 'tökén-✓' });
+    expect(documentOf(htmlDataAddress(html))).toBe(html);
   });
 });
