@@ -21,7 +21,7 @@ describe('which addresses may open outside the app', () => {
   ];
   for (const c of cases) {
     it(`${JSON.stringify(c.url)}: ${c.shipped ? 'opens' : 'refused'} when shipped, ${c.standIn ? 'opens' : 'refused'} against the stand-in`, () => {
-      expect(isOpenableAddress(c.url)).toBe(c.shipped);
+      expect(isOpenableAddress(c.url, false)).toBe(c.shipped);
       expect(isOpenableAddress(c.url, true)).toBe(c.standIn);
     });
   }

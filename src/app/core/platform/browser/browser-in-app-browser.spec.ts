@@ -27,7 +27,10 @@ const REFUSED = [
   { name: 'a data document', url: 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==' },
   { name: 'a file', url: 'file:///etc/passwd' },
   { name: 'a plain http site', url: 'http://portal.example.invalid/' },
-  { name: 'the stand-in, in a build that ships', url: 'http://localhost:4202/login' },
+  {
+    name: 'a plain http address of another host named like the stand-in',
+    url: 'http://localhost.example/',
+  },
   { name: 'no address at all', url: 'not an address' },
 ];
 
@@ -46,6 +49,7 @@ describe('BrowserInAppBrowser', () => {
     log.mockRestore();
   });
 
+  // (whether the stand-in's own http://localhost pages open depends on the build: see outside-address.spec)
   it('opens an https address in a window that has lost its opener before it gets there', () => {
     let openerWhenLeaving: unknown = 'unset';
     Object.defineProperty(tab.location, 'href', {
