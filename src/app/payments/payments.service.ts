@@ -1,7 +1,7 @@
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ConfigService } from '../core/config/config.service';
+import { ServerApi } from '../core/http/api-url';
 import { AppLists } from '../core/constants/app-lists';
 import { PayableAllPoliciesResponse, PayablePolicy } from '../core/data/payable-policy';
 import { ApiEndpoints } from '../core/http/api-endpoints';
@@ -48,7 +48,7 @@ export function cardProcessId(pollingURL: string | null | undefined): string {
 @Injectable({ providedIn: 'root' })
 export class PaymentsService {
   private readonly http = inject(HttpService);
-  private readonly config = inject(ConfigService);
+  private readonly serverApi = inject(ServerApi);
   private readonly dataStorage = inject(DataStorageService);
   private readonly authHeaders = inject(AuthHeaders);
   private readonly util = inject(UtilService);
@@ -63,7 +63,7 @@ export class PaymentsService {
   }
 
   getOrderSummary(order: OrderRequest): Observable<OrderCalculationResponse> {
-    return this.http.post(this.api(ApiEndpoints.paymentSummary), order, {
+    return this.http.post(this.serverApi.apiUrl(ApiEndpoints.paymentSummary), order, {
       headers: this.bearer(),
     });
   }
@@ -89,15 +89,18 @@ export class PaymentsService {
   }
 
   initializeOrder(order: OrderRequest): Observable<OrderInitResponse> {
-    return this.http.post(this.api(ApiEndpoints.initOrder), order, {
+    return this.http.post(this.serverApi.apiUrl(ApiEndpoints.initOrder), order, {
       headers: this.bearer({ sourceApp: 'Mobile' }),
     });
   }
 
   getPaymentStatus(orderId: Id): Observable<PaymentStatusResponse> {
-    return this.http.get(`${this.api(ApiEndpoints.initOrder)}/${encodeUrlPart(orderId)}/status`, {
-      headers: this.bearer(),
-    });
+    return this.http.get(
+      `${this.serverApi.apiUrl(ApiEndpoints.initOrder)}/${encodeUrlPart(orderId)}/status`,
+      {
+        headers: this.bearer(),
+      },
+    );
   }
 
   addCard(body: CardStartRequest): Observable<CardInitResponse> {
@@ -158,14 +161,10 @@ export class PaymentsService {
     });
   }
 
-  private api(path: string): string {
-    return `${this.config.readConfig()?.app?.serverLink ?? ''}/${path}`;
-  }
-
   /** The signed-in client's part of the address; an empty segment when no user name is stored. */
   private clients(): string {
     const userName = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';
-    return this.api(ApiEndpoints.recurringUrl) + encodeUrlPart(userName);
+    return this.serverApi.apiUrl(ApiEndpoints.recurringUrl) + encodeUrlPart(userName);
   }
 
   private bearer(extra: Record<string, string> = {}): HttpHeaders {

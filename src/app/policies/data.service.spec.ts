@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ClientRecord, LifeBenefit, LifePolicyDetails } from '../core/data/life-policy';
 import { DataService } from './data.service';
 
 describe('DataService', () => {
@@ -10,16 +11,16 @@ describe('DataService', () => {
   });
 
   it('keeps the second of two writes of one key and leaves other keys alone', () => {
-    holder.setSharedData({ policy_number: 'L1' }, 'LifePolicyDetailsData');
-    holder.setSharedData({ benefit: 'B' }, 'BenefitData');
-    holder.setSharedData({ policy_number: 'L2' }, 'LifePolicyDetailsData');
+    holder.setSharedData({ policy_number: 'L1' } as LifePolicyDetails, 'LifePolicyDetailsData');
+    holder.setSharedData({ benefit: 'B' } as LifeBenefit, 'BenefitData');
+    holder.setSharedData({ policy_number: 'L2' } as LifePolicyDetails, 'LifePolicyDetailsData');
     expect(holder.getSharedData('LifePolicyDetailsData')).toEqual({ policy_number: 'L2' });
     expect(holder.getSharedData('BenefitData')).toEqual({ benefit: 'B' });
   });
 
   it('shares the held record, so a change by one reader reaches the next', () => {
-    holder.setSharedData({ email: ['a@b.co'] }, 'PersonalInfoData');
-    holder.getSharedData<{ email: string[] }>('PersonalInfoData')!.email.push('c@d.co');
+    holder.setSharedData({ email: ['a@b.co'] } as ClientRecord, 'PersonalInfoData');
+    (holder.getSharedData('PersonalInfoData') as { email: string[] }).email.push('c@d.co');
     expect(holder.getSharedData('PersonalInfoData')).toEqual({ email: ['a@b.co', 'c@d.co'] });
   });
 });

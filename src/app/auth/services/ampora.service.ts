@@ -5,6 +5,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { AppConstants } from '../../core/constants/app-constants';
 import { Settings } from '../../core/constants/settings';
 import { ApiEndpoints } from '../../core/http/api-endpoints';
+import { ServerApi } from '../../core/http/api-url';
 import { HttpService } from '../../core/http/http.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { BrowserLoadEvent } from '../../core/platform/in-app-browser';
@@ -48,6 +49,7 @@ const ANDROID_FOOTER_STYLE = 'footer{ margin-bottom: 8%;}';
 export class AmporaService {
   private readonly config = inject(ConfigService);
   private readonly http = inject(HttpService);
+  private readonly serverApi = inject(ServerApi);
   private readonly util = inject(UtilService);
   private readonly platform = inject(DevicePlatform);
   private readonly navCtrl = inject(NavController);
@@ -80,8 +82,10 @@ export class AmporaService {
 
   /** POST of the registration; the caller handles the reply and the failure. No Authorization header. */
   amporaRegistration(body: AmporaRegistrationRequest): Observable<AmporaRegistrationReply> {
-    const url = `${this.config.readConfig().app.serverLink}/${ApiEndpoints.AmporaRegistration}`;
-    return this.http.post<AmporaRegistrationReply>(url, body);
+    return this.http.post<AmporaRegistrationReply>(
+      this.serverApi.apiUrl(ApiEndpoints.AmporaRegistration),
+      body,
+    );
   }
 
   /**

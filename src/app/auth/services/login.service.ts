@@ -1,12 +1,13 @@
-import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { FireUtils } from '../../core/analytics/fire-utils';
-import { ConfigService } from '../../core/config/config.service';
 import { AppConstants } from '../../core/constants/app-constants';
 import { ApiEndpoints } from '../../core/http/api-endpoints';
+import { ServerApi } from '../../core/http/api-url';
+import { AuthHeaders } from '../../core/http/auth-headers';
 import { HttpService } from '../../core/http/http.service';
 import { encodeUrlPart } from '../../core/http/url-part';
 import { DataStorageService } from '../../core/storage/data-storage.service';
@@ -49,8 +50,9 @@ function firstErrorMessage(failure: unknown): string | undefined {
  */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
-  private readonly config = inject(ConfigService);
   private readonly http = inject(HttpService);
+  private readonly serverApi = inject(ServerApi);
+  private readonly authHeaders = inject(AuthHeaders);
   private readonly dataStorage = inject(DataStorageService);
   private readonly util = inject(UtilService);
   private readonly fireUtils = inject(FireUtils);
@@ -64,10 +66,6 @@ export class LoginService {
   termsVersion: string | number | null = null;
   privacyVersion: string | number | null = null;
 
-  private get settings() {
-    return this.config.readConfig().app;
-  }
-
   /** Runs the whole check for the user; the caller does not wait for it. Never rejects. */
   checkUserAcceptedVersion(userId: string): Promise<void> {
     return this.runCheck(userId).catch((e: unknown) => {
@@ -77,9 +75,9 @@ export class LoginService {
 
   getAcceptedTerms(userId: string): Observable<AcceptedTermsRecord | null> {
     return this.http.get<AcceptedTermsRecord | null>(
-      `${this.settings.serverLink}/${ApiEndpoints.AcceptedTerms}/${encodeUrlPart(userId)}/term-privacy`,
+      this.serverApi.apiUrl(`${ApiEndpoints.AcceptedTerms}/${encodeUrlPart(userId)}/term-privacy`),
       {
-        headers: new HttpHeaders({ Authorization: this.settings.basicAuthToken }),
+        headers: this.authHeaders.basic(),
         params: { userid: userId },
       },
     );
@@ -87,16 +85,20 @@ export class LoginService {
 
   getTermsVersion(): Observable<TermsVersionResponse> {
     return this.http.get<TermsVersionResponse>(
-      `${this.settings.serverLink}/${ApiEndpoints.TermsVersion}?companycode=${AppConstants.TERMSCOMPANYCODE}`,
-      { headers: new HttpHeaders({ Authorization: this.settings.basicAuthToken }) },
+      this.serverApi.apiUrl(
+        `${ApiEndpoints.TermsVersion}?companycode=${AppConstants.TERMSCOMPANYCODE}`,
+      ),
+      { headers: this.authHeaders.basic() },
     );
   }
 
   updateVersion(body: AcceptedTermsRecord): Observable<unknown> {
     const user = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';
-    const address = `${this.settings.serverLink}/${ApiEndpoints.updateTermsUrl}/${encodeUrlPart(user)}/term-privacy`;
+    const address = this.serverApi.apiUrl(
+      `${ApiEndpoints.updateTermsUrl}/${encodeUrlPart(user)}/term-privacy`,
+    );
     return this.http.put(address, body, {
-      headers: new HttpHeaders({ 'Content-Type': 'application/json' }),
+      headers: this.authHeaders.none({ 'Content-Type': 'application/json' }),
     });
   }
 

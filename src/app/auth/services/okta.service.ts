@@ -1,10 +1,11 @@
-import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom, throwError } from 'rxjs';
 import { ConfigService } from '../../core/config/config.service';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { ApiEndpoints } from '../../core/http/api-endpoints';
+import { ServerApi } from '../../core/http/api-url';
+import { AuthHeaders } from '../../core/http/auth-headers';
 import { HttpService } from '../../core/http/http.service';
 import { encodeUrlPart } from '../../core/http/url-part';
 import { DataStorageService } from '../../core/storage/data-storage.service';
@@ -62,6 +63,8 @@ export interface SignInRoad {
 export class OktaService {
   private readonly config = inject(ConfigService);
   private readonly http = inject(HttpService);
+  private readonly serverApi = inject(ServerApi);
+  private readonly authHeaders = inject(AuthHeaders);
   private readonly dataStorage = inject(DataStorageService);
   private readonly secureStorage = inject(SecureStorageService);
   private readonly fireUtils = inject(FireUtils);
@@ -106,13 +109,13 @@ export class OktaService {
     form.set('redirect_uri', this.redirectUri);
     form.set('client_id', this.settings.oktaClientId);
     return this.http.post<TokenResponse>(`${this.settings.oktaIssuer}/v1/token`, form.toString(), {
-      headers: new HttpHeaders(FORM_HEADERS),
+      headers: this.authHeaders.none(FORM_HEADERS),
     });
   }
 
   getOktaUserDetail(accessToken: string): Observable<UserInfoClaims> {
     return this.http.get<UserInfoClaims>(`${this.settings.oktaIssuer}/v1/userinfo`, {
-      headers: new HttpHeaders({ Authorization: `Bearer ${accessToken}` }),
+      headers: this.authHeaders.bearerToken(accessToken),
     });
   }
 
@@ -153,23 +156,22 @@ export class OktaService {
     form.set('redirect_uri', this.redirectUri);
     form.set('client_id', this.settings.oktaClientId);
     return this.http.post<TokenResponse>(`${this.settings.oktaIssuer}/v1/token`, form.toString(), {
-      headers: new HttpHeaders(FORM_HEADERS),
+      headers: this.authHeaders.none(FORM_HEADERS),
     });
   }
 
   oktaRegistration(body: unknown): Observable<unknown> {
-    return this.http.post(`${this.settings.serverLink}/${ApiEndpoints.OktaRegistration}`, body, {
-      headers: new HttpHeaders({}),
+    return this.http.post(this.serverApi.apiUrl(ApiEndpoints.OktaRegistration), body, {
+      headers: this.authHeaders.none(),
     });
   }
 
   validate(): Observable<unknown> {
     const user = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';
-    const token = this.dataStorage.getSessionStorage(SessionStorageKeys.ACCESS_TOKEN) ?? '';
-    const address = `${this.settings.serverLink}/${ApiEndpoints.validateUser}${encodeUrlPart(user)}/validate`;
-    return this.http.patch(address, null, {
-      headers: new HttpHeaders({ Authorization: `Bearer ${token}` }),
-    });
+    const address = this.serverApi.apiUrl(
+      `${ApiEndpoints.validateUser}${encodeUrlPart(user)}/validate`,
+    );
+    return this.http.patch(address, null, { headers: this.authHeaders.bearer() });
   }
 
   /** The log-out. Resolves once the local steps are done; the provider session is closed on its own. */

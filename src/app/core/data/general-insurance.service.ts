@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ConfigService } from '../config/config.service';
+import { ServerApi } from '../http/api-url';
 import { ApiEndpoints } from '../http/api-endpoints';
 import { AuthHeaders } from '../http/auth-headers';
 import { HttpService } from '../http/http.service';
@@ -25,7 +25,7 @@ import { generalInsuranceDate, refusedRequest } from './request-parts';
 @Injectable({ providedIn: 'root' })
 export class GeneralInsuranceService {
   private readonly http = inject(HttpService);
-  private readonly config = inject(ConfigService);
+  private readonly serverApi = inject(ServerApi);
   private readonly dataStorage = inject(DataStorageService);
   private readonly authHeaders = inject(AuthHeaders);
 
@@ -50,7 +50,7 @@ export class GeneralInsuranceService {
     policyNo: string,
     date: Date | string,
   ): Observable<GeneralPolicyInfoResponse> {
-    const base = `${this.url(ApiEndpoints.general)}${ApiEndpoints.generalInsuranceUrls.policyList}/${encodeUrlPart(policyNo)}`;
+    const base = `${this.serverApi.apiUrl(ApiEndpoints.general)}${ApiEndpoints.generalInsuranceUrls.policyList}/${encodeUrlPart(policyNo)}`;
     const day = generalInsuranceDate(date);
     if (!day) return refusedRequest(base, 'Invalid date');
     return this.http.get(`${base}?date=${encodeUrlPart(day)}`, {
@@ -64,19 +64,19 @@ export class GeneralInsuranceService {
 
   /** The partner reads scores without the client's token: the request carries no header at all. */
   getPolicyTrevaloScore(policyNumber: string): Observable<DriveScore> {
-    const url = `${this.url(ApiEndpoints.policyScoreUrl)}${encodeUrlPart(this.userName())}/score?policyNumber=${encodeUrlPart(policyNumber)}`;
+    const url = `${this.serverApi.apiUrl(ApiEndpoints.policyScoreUrl)}${encodeUrlPart(this.userName())}/score?policyNumber=${encodeUrlPart(policyNumber)}`;
     return this.http.get(url, { headers: this.authHeaders.none() });
   }
 
   roadmateRegistration(body: DriveRegistrationRequest): Observable<DriveRegistrationReply> {
-    return this.http.post(this.url(ApiEndpoints.roadmateRegistration), body, {
+    return this.http.post(this.serverApi.apiUrl(ApiEndpoints.roadmateRegistration), body, {
       headers: this.authHeaders.basic(),
     });
   }
 
   getroadmateDetails(): Observable<DriveRegistration> {
     return this.http.get(
-      `${this.url(ApiEndpoints.roadmateRegistration)}/${encodeUrlPart(this.userName())}`,
+      `${this.serverApi.apiUrl(ApiEndpoints.roadmateRegistration)}/${encodeUrlPart(this.userName())}`,
       {
         headers: this.authHeaders.bearer(),
       },
@@ -84,14 +84,10 @@ export class GeneralInsuranceService {
   }
 
   private clientUrl(): string {
-    return this.url(ApiEndpoints.generalInsurance) + encodeUrlPart(this.userName());
+    return this.serverApi.apiUrl(ApiEndpoints.generalInsurance) + encodeUrlPart(this.userName());
   }
 
   private userName(): string {
     return this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';
-  }
-
-  private url(path: string): string {
-    return `${this.config.readConfig()?.app?.serverLink ?? ''}/${path}`;
   }
 }

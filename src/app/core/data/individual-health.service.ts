@@ -1,8 +1,9 @@
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ConfigService } from '../config/config.service';
+import { ServerApi } from '../http/api-url';
 import { ApiEndpoints } from '../http/api-endpoints';
+import { AuthHeaders } from '../http/auth-headers';
 import { HttpService } from '../http/http.service';
 import { encodeUrlPart } from '../http/url-part';
 import { HealthPolicySummary } from './all-policies';
@@ -24,8 +25,9 @@ const PAYMENTS_LIMIT = 15;
 @Injectable({ providedIn: 'root' })
 export class IndividualHealthService {
   private readonly http = inject(HttpService);
-  private readonly config = inject(ConfigService);
+  private readonly serverApi = inject(ServerApi);
   private readonly loggedServ = inject(LoggedService);
+  private readonly authHeaders = inject(AuthHeaders);
 
   getContactInfo(groupNo: string, pid: string, accountNo: string): Observable<HealthContactRecord> {
     return this.get(ApiEndpoints.IndividualHealthUrls.contact + this.key(groupNo, pid, accountNo));
@@ -73,7 +75,8 @@ export class IndividualHealthService {
     const path = `${ApiEndpoints.IndividualHealthUrls.policy_details}${this.key(groupNo, pid, accountNo)}/${ApiEndpoints.IHRelations.payment_history}`;
     const fromDate = serverDay(range?.nextDate);
     const toDate = serverDay(range?.currDate);
-    if (!fromDate || !toDate) return refusedRequest(this.url(path), 'Invalid date');
+    if (!fromDate || !toDate)
+      return refusedRequest(this.serverApi.apiUrl(ApiEndpoints.InitUrl + path), 'Invalid date');
     const p = ApiEndpoints.PaymentHistoryParams;
     return this.get(
       `${path}${p.from}${fromDate}${p.to}${toDate}${p.limit}${PAYMENTS_LIMIT}${p.start}0`,
@@ -96,14 +99,12 @@ export class IndividualHealthService {
   }
 
   private get<T>(path: string): Observable<T> {
-    return this.http.get<T>(this.url(path), { headers: this.bearer() });
-  }
-
-  private url(path: string): string {
-    return `${this.config.readConfig()?.app?.serverLink ?? ''}/${ApiEndpoints.InitUrl}${path}`;
+    return this.http.get<T>(this.serverApi.apiUrl(ApiEndpoints.InitUrl + path), {
+      headers: this.bearer(),
+    });
   }
 
   private bearer(): HttpHeaders {
-    return new HttpHeaders({ Authorization: `Bearer ${this.loggedServ.getToken()}` });
+    return this.authHeaders.bearerToken(this.loggedServ.getToken());
   }
 }

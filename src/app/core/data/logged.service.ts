@@ -1,7 +1,7 @@
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ConfigService } from '../config/config.service';
+import { ServerApi } from '../http/api-url';
 import { ApiEndpoints } from '../http/api-endpoints';
 import { AuthHeaders } from '../http/auth-headers';
 import { HttpService } from '../http/http.service';
@@ -35,7 +35,7 @@ import { generalInsuranceDate, refusedRequest } from './request-parts';
 @Injectable({ providedIn: 'root' })
 export class LoggedService {
   private readonly http = inject(HttpService);
-  private readonly config = inject(ConfigService);
+  private readonly serverApi = inject(ServerApi);
   private readonly dataStorage = inject(DataStorageService);
   private readonly authHeaders = inject(AuthHeaders);
 
@@ -49,7 +49,7 @@ export class LoggedService {
     userName: string,
     lifeOnly?: boolean,
   ): Observable<AllPoliciesResponse | LifePolicyListEntry[]> {
-    const client = this.url(ApiEndpoints.AllPolicies) + encodeUrlPart(userName);
+    const client = this.serverApi.apiUrl(ApiEndpoints.AllPolicies) + encodeUrlPart(userName);
     const url = lifeOnly ? `${client}/policies?relation_role_code=8` : `${client}/all-policies`;
     return this.http.get(url, { headers: this.bearer() });
   }
@@ -73,14 +73,17 @@ export class LoggedService {
   }
 
   getClientMortgages(userName: string): Observable<MortgageClientRecord[]> {
-    return this.http.get(this.url(ApiEndpoints.ClientMortgage) + encodeUrlPart(userName), {
-      headers: this.bearer(),
-    });
+    return this.http.get(
+      this.serverApi.apiUrl(ApiEndpoints.ClientMortgage) + encodeUrlPart(userName),
+      {
+        headers: this.bearer(),
+      },
+    );
   }
 
   getClientMortgagesInfo(userName: string): Observable<MortgageListEntry[]> {
     return this.http.get(
-      `${this.url(ApiEndpoints.ClientMortgage)}${encodeUrlPart(userName)}/mortgages`,
+      `${this.serverApi.apiUrl(ApiEndpoints.ClientMortgage)}${encodeUrlPart(userName)}/mortgages`,
       {
         headers: this.bearer(),
       },
@@ -93,12 +96,14 @@ export class LoggedService {
     div: string,
   ): Observable<MortgageSummaryInfo[]> {
     const parts = [mortgageNumber, cid, div].map(encodeUrlPart).join('/');
-    return this.http.get(this.url(ApiEndpoints.SummaryInfo) + parts, { headers: this.bearer() });
+    return this.http.get(this.serverApi.apiUrl(ApiEndpoints.SummaryInfo) + parts, {
+      headers: this.bearer(),
+    });
   }
 
   /** Works for guests too: it carries the configured Basic credential, never the access token. */
   getCalculateInfo(body: MortgageCalcRequest): Observable<MortgageCalcResponse> {
-    return this.http.post(`${this.url(ApiEndpoints.CalculatorURL)}calc`, body, {
+    return this.http.post(`${this.serverApi.apiUrl(ApiEndpoints.CalculatorURL)}calc`, body, {
       headers: this.authHeaders.basic(),
     });
   }
@@ -107,7 +112,7 @@ export class LoggedService {
     carrierCode: string,
     policyNumber: string,
   ): Observable<LifePolicyDetails> {
-    return this.http.get(this.url(ApiEndpoints.LifePolicyDetail), {
+    return this.http.get(this.serverApi.apiUrl(ApiEndpoints.LifePolicyDetail), {
       headers: this.bearer(),
       params: { carrier_code: carrierCode, policy_number: policyNumber },
     });
@@ -115,7 +120,7 @@ export class LoggedService {
 
   /** `date` is the policy's effective date as eight digits "yyyyMMdd" (a date text is turned into them). */
   getGeneralPaymentInfo(policyNo: string, date: string): Observable<GeneralPaymentInfoResponse> {
-    const base = `${this.url(ApiEndpoints.general)}/${encodeUrlPart(policyNo)}/paymentHistory`;
+    const base = `${this.serverApi.apiUrl(ApiEndpoints.general)}/${encodeUrlPart(policyNo)}/paymentHistory`;
     const day = generalInsuranceDate(date);
     if (!day) return refusedRequest(base, 'Invalid date');
     return this.http.get(`${base}?date=${encodeUrlPart(day)}`, { headers: this.bearer() });
@@ -124,7 +129,7 @@ export class LoggedService {
   getLifePolicyPaymentHistoryDetails(
     request: LifePaymentHistoryRequest,
   ): Observable<LifePaymentHistoryEntry[]> {
-    return this.http.get(this.url(ApiEndpoints.LifePolicyPaymentHistory), {
+    return this.http.get(this.serverApi.apiUrl(ApiEndpoints.LifePolicyPaymentHistory), {
       headers: this.bearer(),
       params: {
         carrier_code: request.carrier_code,
@@ -138,26 +143,31 @@ export class LoggedService {
   }
 
   getUserPersonalInfo(userName: string): Observable<ClientRecord> {
-    return this.http.get(this.url(ApiEndpoints.AllPolicies) + encodeUrlPart(userName), {
-      headers: this.bearer(),
-    });
+    return this.http.get(
+      this.serverApi.apiUrl(ApiEndpoints.AllPolicies) + encodeUrlPart(userName),
+      {
+        headers: this.bearer(),
+      },
+    );
   }
 
   /** Body first, user name second. */
   updateUserPersonalInfo(body: ClientRecord, userName: string): Observable<unknown> {
-    return this.http.put(this.url(ApiEndpoints.AllPolicies) + encodeUrlPart(userName), body, {
-      headers: this.bearer(),
-    });
+    return this.http.put(
+      this.serverApi.apiUrl(ApiEndpoints.AllPolicies) + encodeUrlPart(userName),
+      body,
+      {
+        headers: this.bearer(),
+      },
+    );
   }
 
   /** `documentTypes` is the list of type codes joined by ";" (codes may hold blanks). */
   getPolicyDocsInfo(policyNumber: string, documentTypes: string): Observable<PolicyDocument[]> {
     const query = `?policyNumber=${encodeUrlPart(policyNumber)}&documentType=${encodeUrlPart(documentTypes)}`;
-    return this.http.get(this.url(ApiEndpoints.policyDocs) + query, { headers: this.bearer() });
-  }
-
-  private url(path: string): string {
-    return `${this.config.readConfig()?.app?.serverLink ?? ''}/${path}`;
+    return this.http.get(this.serverApi.apiUrl(ApiEndpoints.policyDocs) + query, {
+      headers: this.bearer(),
+    });
   }
 
   private bearer(): HttpHeaders {

@@ -1,6 +1,5 @@
-import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ConfigService } from '../config/config.service';
+import { AuthHeaders } from '../http/auth-headers';
 
 /**
  * The motor quick quote. The quote requests send the configured Basic credential exactly as configured (scheme
@@ -8,8 +7,5 @@ import { ConfigService } from '../config/config.service';
  */
 @Injectable({ providedIn: 'root' })
 export class MotorQuoteService {
-  private readonly config = inject(ConfigService);
-  readonly basicHeaders = new HttpHeaders({
-    Authorization: this.config.readConfig()?.app?.basicAuthToken ?? '',
-  });
+  readonly basicHeaders = inject(AuthHeaders).basic();
 }

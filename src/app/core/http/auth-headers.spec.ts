@@ -38,6 +38,13 @@ describe('AuthHeaders', () => {
     expect(withOrder.get('sourceApp')).toBe('Mobile');
   });
 
+  it('Bearer with a given token sends that token, not the stored one', () => {
+    storage.setSessionStorage('AccessToken', 'stored');
+    const given = headers.bearerToken('issued', { 'Content-Type': 'application/json' });
+    expect(given.get('Authorization')).toBe('Bearer issued');
+    expect(given.get('Content-Type')).toBe('application/json');
+  });
+
   it('Bearer carries nothing after the word when the stored token cannot be read', () => {
     sessionStorage.setItem('AccessToken', 'U2FsdGVkX1+damaged');
     expect(headers.bearer().get('Authorization')).toBe('Bearer ');

@@ -19,6 +19,11 @@ export class AuthHeaders {
   /** `Authorization` "Bearer " followed by the session access token (empty when none is stored). */
   bearer(extra: ExtraHeaders = {}): HttpHeaders {
     const token = this.dataStorage.getSessionStorage(SessionStorageKeys.ACCESS_TOKEN) ?? '';
+    return this.bearerToken(token, extra);
+  }
+
+  /** `Authorization` "Bearer " followed by the given token: one just issued, not yet the stored one. */
+  bearerToken(token: string, extra: ExtraHeaders = {}): HttpHeaders {
     return new HttpHeaders({ ...extra, Authorization: `Bearer ${token}` });
   }
 

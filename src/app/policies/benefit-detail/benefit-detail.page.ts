@@ -20,7 +20,7 @@ export class BenefitDetailPage implements OnInit {
 
   ngOnInit(): void {
     this.fireUtils.fireCurrentScreen('Life Benefit Detail');
-    const held = this.dataService.getSharedData<LifeBenefit>('BenefitData');
+    const held = this.dataService.getSharedData('BenefitData');
     this.benefit = held && typeof held === 'object' ? held : undefined;
   }
 

@@ -27,6 +27,7 @@ import {
 import { MessagesComponent } from '../../shared/messages/messages.component';
 import { NotificationPopupComponent } from './notification-popup/notification-popup.component';
 import { Settings } from '../../core/constants/settings';
+import { LocalStorageKeys, SessionStorageKeys } from '../../core/storage/storage-keys';
 
 /** One greeting slide: a picture with a heading and two lines over it. */
 export interface GreetingSlide {
@@ -128,10 +129,12 @@ export class DashboardPage implements OnInit, OnDestroy {
   private backButton?: Subscription;
 
   ngOnInit(): void {
-    this.slides = this.greetingSlides(this.dataStorage.getSessionStorage('GivenName') ?? '');
+    this.slides = this.greetingSlides(
+      this.dataStorage.getSessionStorage(SessionStorageKeys.Given_Name) ?? '',
+    );
     this.fireUtils.fireCurrentScreen('Logged User: Dashboard');
     this.fetchDriveData();
-    this.countryName = this.dataStorage.getLocalStorage('CountryName') ?? '';
+    this.countryName = this.dataStorage.getLocalStorage(LocalStorageKeys.COUNTRY_NAME) ?? '';
     // The app-wide remote record as it stands now: a later refresh does not change this page's address.
     this.portalUrl = this.fireUtils.claimsPortalUrl();
     this.showPopupModals().catch(() => console.log('Entry pop-ups failed'));
@@ -201,7 +204,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       console.log('Biometrics not available');
       return;
     }
-    if (this.dataStorage.getLocalStorage('BiometricMayBeLater') === 'true') return;
+    if (this.dataStorage.getLocalStorage(LocalStorageKeys.BIOMETRIC_MayBeLater) === 'true') return;
     const choice = await this.openModal(MessagesComponent, 'biometric', {
       biometricData: 'Biometrics setup',
     });
@@ -211,7 +214,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       void this.showAlert(
         `You can enable ${this.util.getBiometricType()} at any time under Settings.`,
       );
-      this.dataStorage.setLocalStorage('BiometricMayBeLater', 'true');
+      this.dataStorage.setLocalStorage(LocalStorageKeys.BIOMETRIC_MayBeLater, 'true');
     }
   }
 
@@ -262,7 +265,7 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** "Request Roadside Assistance": the country first, then an active motor policy, then the territory. */
   async makeSOSRequest(): Promise<void> {
-    this.countryName = this.dataStorage.getLocalStorage('CountryName') ?? '';
+    this.countryName = this.dataStorage.getLocalStorage(LocalStorageKeys.COUNTRY_NAME) ?? '';
     if (!this.countryName) {
       await this.platform.ready();
       try {
@@ -271,7 +274,7 @@ export class DashboardPage implements OnInit, OnDestroy {
         // The location service has shown its own alert.
       }
       await new Promise((resolve) => setTimeout(resolve, COUNTRY_SETTLE_MS));
-      this.countryName = this.dataStorage.getLocalStorage('CountryName') ?? '';
+      this.countryName = this.dataStorage.getLocalStorage(LocalStorageKeys.COUNTRY_NAME) ?? '';
       if (!this.countryName) return;
     }
     await this.checkActiveMotorPolicy();
@@ -374,7 +377,7 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** The position stored at start; none when it was never stored or cannot be read. */
   private storedPosition(): GeoPoint | undefined {
-    const text = this.dataStorage.getLocalStorage('LatLng');
+    const text = this.dataStorage.getLocalStorage(LocalStorageKeys.LATLNG);
     if (!text) return undefined;
     try {
       return JSON.parse(text) as GeoPoint;

@@ -19,7 +19,7 @@ describe('life policy detail', () => {
   let fixture: ComponentFixture<LifeInsuranceDetailPage>;
 
   async function open(policy: unknown): Promise<void> {
-    holder.setSharedData(policy, 'LifePolicyDetailsData');
+    holder.setSharedData(policy as LifePolicyDetails, 'LifePolicyDetailsData');
     fixture = TestBed.createComponent(LifeInsuranceDetailPage);
     fixture.detectChanges();
     await settle();

@@ -1,3 +1,4 @@
+import { LifePolicyDetails } from '../../core/data/life-policy';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeLoadings, FakeNavController } from '../../../testing/fake-overlays';
@@ -127,7 +128,7 @@ describe('LifeInsurancePage', () => {
 
   it('keeps the earlier record and stays when a detail fails', async () => {
     TestBed.inject(DataService).setSharedData(
-      { policy_number: 'EARLIER' },
+      { policy_number: 'EARLIER' } as LifePolicyDetails,
       'LifePolicyDetailsData',
     );
     await open([{ policy_number: 'QV1', carrier_code: 'QV' }]);

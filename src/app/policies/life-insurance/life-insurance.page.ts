@@ -10,6 +10,7 @@ import { LoggedService } from '../../core/data/logged.service';
 import { DataStorageService } from '../../core/storage/data-storage.service';
 import { UtilService } from '../../core/util/util.service';
 import { DataService } from '../data.service';
+import { LocalStorageKeys } from '../../core/storage/storage-keys';
 
 @Component({
   selector: 'app-life-insurance',
@@ -34,7 +35,7 @@ export class LifeInsurancePage implements OnInit {
 
   ngOnInit(): void {
     this.fireUtils.fireCurrentScreen('Life policy List');
-    this.userName = this.dataStorage.getLocalStorage('UserName') ?? '';
+    this.userName = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';
     void this.lifeInsurancePolicies(this.userName);
   }
 

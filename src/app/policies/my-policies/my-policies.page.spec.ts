@@ -1,3 +1,4 @@
+import { LifePolicyDetails } from '../../core/data/life-policy';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -285,7 +286,10 @@ describe('MyPoliciesPage', () => {
   });
 
   it('stays put and keeps the held record when the life detail fails', async () => {
-    TestBed.inject(DataService).setSharedData({ policy_number: 'OLD' }, 'LifePolicyDetailsData');
+    TestBed.inject(DataService).setSharedData(
+      { policy_number: 'OLD' } as LifePolicyDetails,
+      'LifePolicyDetailsData',
+    );
     await open({ 'life-ins': [life()] });
     void page.goTo('billing', page['policies'][0][0]);
     await settle();

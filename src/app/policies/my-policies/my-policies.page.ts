@@ -27,6 +27,7 @@ import { MortgageDetailParams } from '../../mortgages/summary-info/mortgage-deta
 import { PopoverAlertComponent } from '../../shared/popover-alert/popover-alert.component';
 import { GeneralBillingState } from '../general-billing-detail/general-billing-state';
 import { DataService } from '../data.service';
+import { LocalStorageKeys } from '../../core/storage/storage-keys';
 
 /** A record of the all-policies reply once this page has marked its line and its identifier. */
 export type PolicyCard = (
@@ -116,7 +117,7 @@ export class MyPoliciesPage implements OnInit {
 
   ngOnInit(): void {
     this.fireUtils.fireCurrentScreen('My Policies');
-    this.userName = this.dataStorage.getLocalStorage('UserName') ?? '';
+    this.userName = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';
     void this.getMyAllPolicies(this.userName);
   }
 

@@ -55,7 +55,7 @@ export class PersonalInfoPage implements OnInit {
   ngOnInit(): void {
     this.fireUtils.fireCurrentScreen('Life User Information');
     this.userName = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';
-    const held = this.dataService.getSharedData<ClientRecord>('PersonalInfoData');
+    const held = this.dataService.getSharedData('PersonalInfoData');
     if (!held || typeof held !== 'object') return;
     this.record = held;
     this.confirmEmail = preparePreferredEmail(held);

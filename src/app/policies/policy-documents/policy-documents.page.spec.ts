@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppConstants } from '../../core/constants/app-constants';
-import { PolicyDocument } from '../../core/data/life-policy';
+import { LifePolicyDetails, PolicyDocument } from '../../core/data/life-policy';
 import { FakeFiles, FakeSystemBrowser } from '../../../testing/fakes';
 import {
   LIFE_TEST_SERVER,
@@ -27,7 +27,7 @@ describe('PolicyDocumentsPage', () => {
   let page: PolicyDocumentsPage;
 
   async function open(policy: unknown = lifePolicy()): Promise<void> {
-    TestBed.inject(DataService).setSharedData(policy, 'LifePolicyDetailsData');
+    TestBed.inject(DataService).setSharedData(policy as LifePolicyDetails, 'LifePolicyDetailsData');
     fixture = TestBed.createComponent(PolicyDocumentsPage);
     page = fixture.componentInstance;
     fixture.detectChanges();

@@ -59,7 +59,7 @@ export class PolicyDocumentsPage implements OnInit {
 
   ngOnInit(): void {
     this.fireUtils.fireCurrentScreen('Policy Documents');
-    const held = this.dataService.getSharedData<LifePolicyDetails>('LifePolicyDetailsData');
+    const held = this.dataService.getSharedData('LifePolicyDetailsData');
     this.policy = held && typeof held === 'object' ? held : undefined;
     this.years = this.util.returnYear(3);
   }

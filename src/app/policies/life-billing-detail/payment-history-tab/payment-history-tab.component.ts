@@ -85,7 +85,7 @@ export class LifePaymentHistoryTabComponent implements OnInit {
   page = 1;
 
   ngOnInit(): void {
-    const held = this.dataService.getSharedData<LifePolicyDetails>('LifePolicyDetailsData');
+    const held = this.dataService.getSharedData('LifePolicyDetailsData');
     this.policy = held && typeof held === 'object' ? held : undefined;
     this.today = toDateOnlyText(new Date());
     this.initializePage();

@@ -13,7 +13,7 @@ export class PaymentInfoTabComponent implements OnInit {
   protected policy?: LifePolicyDetails;
 
   ngOnInit(): void {
-    const held = this.dataService.getSharedData<LifePolicyDetails>('LifePolicyDetailsData');
+    const held = this.dataService.getSharedData('LifePolicyDetailsData');
     this.policy = held && typeof held === 'object' ? held : undefined;
   }
 }

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronForward } from 'ionicons/icons';
-import { LifeBenefit, LifePolicyDetails } from '../../../core/data/life-policy';
+import { LifeBenefit } from '../../../core/data/life-policy';
 import { DataService } from '../../data.service';
 
 @Component({
@@ -20,7 +20,7 @@ export class BenefitsTabComponent implements OnInit {
   protected benefits: LifeBenefit[] = [];
 
   ngOnInit(): void {
-    const policy = this.dataService.getSharedData<LifePolicyDetails>('LifePolicyDetailsData');
+    const policy = this.dataService.getSharedData('LifePolicyDetailsData');
     // A record without a benefit list, or with empty entries in it, shows the cards it can.
     this.benefits = (Array.isArray(policy?.benefit) ? policy.benefit : []).filter(
       (b): b is LifeBenefit => !!b && typeof b === 'object',

@@ -33,11 +33,11 @@ export class PolicyDetailTabComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
 
   protected readonly arrowIcon = arrowForward;
-  protected policy?: LifePolicyDetails;
+  protected policy?: LifePolicyDetails | null;
   private userName = '';
 
   ngOnInit(): void {
-    this.policy = this.dataService.getSharedData<LifePolicyDetails>('LifePolicyDetailsData');
+    this.policy = this.dataService.getSharedData('LifePolicyDetailsData');
     this.userName = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';
   }
 
