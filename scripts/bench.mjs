@@ -9,7 +9,6 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { productionBuildEnv } from './build-env.mjs';
 
 const OUT = resolve('dist/bench');
 const BROWSER = join(OUT, 'browser');
@@ -36,7 +35,7 @@ function build() {
       OUT,
       '--no-progress',
     ],
-    { encoding: 'utf8', env: { ...productionBuildEnv(), NO_COLOR: '1' } },
+    { encoding: 'utf8', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NO_COLOR: '1' } },
   );
   if (r.status !== 0) {
     process.stdout.write(r.stdout ?? '');

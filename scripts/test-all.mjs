@@ -4,7 +4,13 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const ng = ['node_modules/@angular/cli/bin/ng.js'];
-const env = { ...process.env, NO_COLOR: '1', TZ: 'America/Barbados' };
+// Every production build merges the start-up chunks, so the first screen arrives in a few files.
+const env = {
+  ...process.env,
+  NO_COLOR: '1',
+  TZ: 'America/Barbados',
+  NG_BUILD_OPTIMIZE_CHUNKS: '1',
+};
 const steps = [
   ['lint', [process.execPath, [...ng, 'lint']]],
   [
