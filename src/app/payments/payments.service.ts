@@ -1,6 +1,7 @@
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { ServerApi } from '../core/http/api-url';
 import { AppLists } from '../core/constants/app-lists';
 import { PayableAllPoliciesResponse, PayablePolicy } from '../core/data/payable-policy';
@@ -11,7 +12,16 @@ import { encodeUrlPart } from '../core/http/url-part';
 import { DataStorageService } from '../core/storage/data-storage.service';
 import { LocalStorageKeys } from '../core/storage/storage-keys';
 import { UtilService } from '../core/util/util.service';
-import { aplDissection, buildOrder, policyLoanDissection } from './order-builder';
+import {
+  amountOf,
+  aplDissection,
+  buildOrder,
+  dueOf,
+  plainAmount,
+  policyLoanDissection,
+} from './order-builder';
+import { isGeneralLine, takesChosenAmount } from './payable-rules';
+import { PolicyPayCustomizationModalComponent } from './policy-pay-customization-modal/policy-pay-customization-modal.component';
 import {
   CardChangeRequest,
   CardInitResponse,
@@ -52,6 +62,7 @@ export class PaymentsService {
   private readonly dataStorage = inject(DataStorageService);
   private readonly authHeaders = inject(AuthHeaders);
   private readonly util = inject(UtilService);
+  private readonly modals = inject(ModalController);
 
   /** Policies selectable for a schedule, with their schedule membership, or else the in-force payable ones. */
   getEligibleToPayPolicies(flowName?: string): Observable<PayableAllPoliciesResponse> {
@@ -86,6 +97,55 @@ export class PaymentsService {
 
   checkandIncludeAPL(policy: PayablePolicy): OrderDissection | undefined {
     return aplDissection(policy);
+  }
+
+  /**
+   * Opens the amount sheet for the policy, which edits the record in place, and once it has closed takes a
+   * chosen premium outside `min` to `max` out of the selection with a toast. Resolves with the same record.
+   */
+  async customizePolicyPay(policy: PayablePolicy, isScheduled?: boolean): Promise<PayablePolicy> {
+    const channel = new BehaviorSubject<PayablePolicy>(policy);
+    let record = policy;
+    const listening = channel.subscribe((p) => (record = p));
+    try {
+      const sheet = await this.modals.create({
+        component: PolicyPayCustomizationModalComponent,
+        componentProps: {
+          policyObj: policy,
+          mySubject: channel,
+          ...(isScheduled ? { isScheduled: true } : {}),
+        },
+        initialBreakpoint: 0.5,
+        breakpoints: [0, 0.25, 0.5, 0.8],
+      });
+      await sheet.present();
+      await sheet.onDidDismiss();
+    } catch (error) {
+      console.log('Error occured', error);
+      listening.unsubscribe();
+      return policy;
+    }
+    listening.unsubscribe();
+    this.applyAmountLimits(record);
+    return record;
+  }
+
+  private applyAmountLimits(policy: PayablePolicy): void {
+    const partial = this.util.allowPartialPayment(policy);
+    if (!takesChosenAmount(policy, () => partial) || !(Number(policy.subtotal) > 0)) return;
+    const due = dueOf(policy);
+    const id = isGeneralLine(policy) ? policy.policy_no : policy.unique_id;
+    const pay = amountOf(due.premiumPay);
+    let message: string | undefined;
+    if (pay < amountOf(due.min)) {
+      message = `A minimum payment of $${plainAmount(due.min)} is allowed for ${id ?? ''}`;
+    } else if (pay > amountOf(due.max)) {
+      message = `A maximum payment of $${plainAmount(due.max)} is allowed for ${id ?? ''}`;
+    }
+    if (message) {
+      void this.util.presentToastMessage(message);
+      policy.added = false;
+    }
   }
 
   initializeOrder(order: OrderRequest): Observable<OrderInitResponse> {
