@@ -26,4 +26,12 @@ export const Settings = {
   accountHostProd: 'accounts.example.invalid',
   /** Roadside requests in Barbados are texted to, and "Call Roadside Assistance" dials, this number. */
   barbadosRoadsideNumber: '12465550199',
+  /** The back of the Helvanta health card: pre-certification (also USA/Canada and eligibility) and the others. */
+  helvantaPreCertLine: '+1 877 555 0142',
+  helvantaCaricomLine: '+1 246 555 0160',
+  helvantaTrinidadLine: '+1 868 555 0171',
+  helvantaOtherLine: '+1 305 555 0188',
+  helvantaClaimsLine: '+1 800 555 0133',
+  helvantaClaimsAddress: 'P.O. Box 981106, El Paso, TX 79998-1106',
+  helvantaPayerId: '60054',
 } as const;

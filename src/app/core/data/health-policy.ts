@@ -54,6 +54,8 @@ export interface HealthPolicyDetails {
   current_premium?: Amount | null;
   billing_frequency?: string | null;
   paid_to_date?: string | null;
+  /** The advisor who services the policy; named so by the server. */
+  'servicing-agent'?: string | null;
   members?: HealthMember[] | null;
   dependents?: HealthMember[] | null;
   previous_balance?: Amount | null;

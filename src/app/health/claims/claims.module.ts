@@ -1,13 +1,15 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NgxPaginationModule } from 'ngx-pagination';
+import { FireUtils } from '../../core/analytics/fire-utils';
+import { SharedServicesModule } from '../../core/shared-services.module';
+import { OrderByPipe } from '../order-by.pipe';
 import { ClaimsPageRoutingModule } from './claims-routing.module';
 import { ClaimsPage } from './claims.page';
 
+// No holder of its own: the page reads the one of the family it is mounted under.
 @NgModule({
-  imports: [ClaimsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [ClaimsPageRoutingModule, SharedServicesModule, NgxPaginationModule, OrderByPipe],
   declarations: [ClaimsPage],
+  providers: [FireUtils],
 })
 export class ClaimsPageModule {}

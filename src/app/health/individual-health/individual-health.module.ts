@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FireUtils } from '../../core/analytics/fire-utils';
+import { IndividualHealthService } from '../../core/data/individual-health.service';
+import { SharedServicesModule } from '../../core/shared-services.module';
 import { IndividualHealthPageRoutingModule } from './individual-health-routing.module';
 import { IndividualHealthPage } from './individual-health.page';
 
 @NgModule({
-  imports: [IndividualHealthPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IndividualHealthPageRoutingModule, SharedServicesModule],
   declarations: [IndividualHealthPage],
+  // The health families below use these unless they provide their own.
+  providers: [IndividualHealthService, FireUtils],
 })
 export class IndividualHealthPageModule {}

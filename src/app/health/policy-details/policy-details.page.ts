@@ -1,7 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { HealthPolicyDataService } from '../../core/data/health-policy-data.service';
-import { HealthPolicyKey } from '../../core/data/all-policies';
-import { HealthPaymentHistoryEntry, HealthPolicyDetails } from '../../core/data/health-policy';
+import { chevronBack } from 'ionicons/icons';
+import { FireUtils } from '../../core/analytics/fire-utils';
+
+export type PolicyDetailTab = 'policy_info' | 'payment_history';
+
+const SCREENS: Record<PolicyDetailTab, string> = {
+  policy_info: 'IH: Policy Information',
+  payment_history: 'IH: Payment History',
+};
 
 @Component({
   selector: 'app-policy-details',
@@ -10,15 +16,22 @@ import { HealthPaymentHistoryEntry, HealthPolicyDetails } from '../../core/data/
   standalone: false,
 })
 export class PolicyDetailsPage implements OnInit {
-  // No holder of its own: below My Policies this is the one My Policies filled.
-  private readonly pDataServ = inject(HealthPolicyDataService);
-  protected policyData?: HealthPolicyDetails;
-  protected policy?: HealthPolicyKey;
-  protected paymentHistoryInfo?: HealthPaymentHistoryEntry[];
+  private readonly fireUtils = inject(FireUtils);
+
+  protected readonly backIcon = chevronBack;
+  tabName: PolicyDetailTab = 'policy_info';
 
   ngOnInit(): void {
-    this.policyData = this.pDataServ.policyData;
-    this.policy = this.pDataServ.policy;
-    this.paymentHistoryInfo = this.pDataServ.paymentHistoryInfo;
+    this.tabName = 'policy_info';
+    this.fireUtils.fireCurrentScreen(SCREENS.policy_info);
+  }
+
+  /** Choosing the tab already shown reports nothing. */
+  tabChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value !== 'policy_info' && value !== 'payment_history') return;
+    if (value === this.tabName) return;
+    this.tabName = value;
+    this.fireUtils.fireCurrentScreen(SCREENS[this.tabName]);
   }
 }

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { FireUtils } from '../../core/analytics/fire-utils';
+import { SharedServicesModule } from '../../core/shared-services.module';
+import { ClaimDetailPageRoutingModule } from './claim-detail-routing.module';
+import { ClaimDetailPage } from './claim-detail.page';
+
+@NgModule({
+  imports: [ClaimDetailPageRoutingModule, SharedServicesModule],
+  declarations: [ClaimDetailPage],
+  providers: [FireUtils],
+})
+export class ClaimDetailPageModule {}

@@ -1,0 +1,16 @@
+import { Amount } from '../core/data/all-policies';
+
+const dollars = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+
+/**
+ * The currency format of the health pages: "$", thousands separated by commas, two decimals, a minus sign
+ * before the "$". A number or a numeric text is formatted; nothing for an absent or empty amount; a text that
+ * is no number is shown as received rather than failing the page.
+ */
+export function healthAmount(amount: Amount | null | undefined): string {
+  if (amount === null || amount === undefined) return '';
+  const text = typeof amount === 'string' ? amount.trim() : amount;
+  if (text === '') return '';
+  const value = typeof text === 'number' ? text : Number(text.replace(/,/g, ''));
+  return Number.isFinite(value) ? dollars.format(value) : String(amount);
+}
