@@ -85,6 +85,10 @@ export class DataStorageService {
     return this.read(sessionStorage, key);
   }
 
+  removeSessionStorage(key: string): void {
+    sessionStorage.removeItem(key);
+  }
+
   private write(store: Storage, key: string, value: string): void {
     store.setItem(key, this.platform.isNativeShell() ? this.encryptData(value) : value);
   }

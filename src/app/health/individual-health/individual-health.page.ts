@@ -40,7 +40,7 @@ export class IndividualHealthPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     // The guarded pages may only open while a dashboard that holds the list is on the stack.
-    sessionStorage.removeItem(HEALTH_POLICIES_KEY);
+    this.dataStorage.removeSessionStorage(HEALTH_POLICIES_KEY);
   }
 
   async fetchPolicies(): Promise<void> {
