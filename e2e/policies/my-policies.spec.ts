@@ -63,7 +63,7 @@ test.describe('My Policies', () => {
       .getByRole('button', { name: 'Details' })
       .click();
     await expect(page).toHaveURL(/\/dashboard\/my-policies\/individual-health-detail$/);
-    await expect(page.getByText('Policy HG2001 - 100457')).toBeVisible();
+    await expect(page.getByText('JANE DOE', { exact: true })).toBeVisible();
     expect(
       await standIn.requests('GET', /\/health\/policy\/HG2001\/100457\/01\/payments$/),
     ).toHaveLength(1);
