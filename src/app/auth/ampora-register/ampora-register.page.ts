@@ -51,6 +51,12 @@ export function programmeAccessToken(answer: unknown): string | undefined {
   return typeof token === 'string' && token ? token : undefined;
 }
 
+/** What the programme's client answered while the spinner was up. */
+type ProgrammeTokenOutcome =
+  | { kind: 'no-session' }
+  | { kind: 'refused'; failure: unknown; session: ProviderSession }
+  | { kind: 'tokens'; answer: unknown };
+
 @Component({
   selector: 'app-ampora-register',
   templateUrl: './ampora-register.page.html',
@@ -124,27 +130,32 @@ export class AmporaRegisterPage implements OnInit, OnDestroy {
 
   /** Hands the user straight over when the programme's client already serves them; else the form. */
   async getAmporaToken(): Promise<void> {
-    await this.util.startSpinner();
-    let session: ProviderSession;
-    try {
-      if (!this.widget) throw new Error('no programme client');
-      session = await this.widget.authClient.session.get();
-    } catch {
-      await this.util.stopSpinner();
+    const widget = this.widget;
+    const outcome = await this.util.withSpinner(async (): Promise<ProgrammeTokenOutcome> => {
+      let session: ProviderSession;
+      try {
+        if (!widget) throw new Error('no programme client');
+        session = await widget.authClient.session.get();
+      } catch {
+        return { kind: 'no-session' };
+      }
+      try {
+        return { kind: 'tokens', answer: await this.amporaService.getTokensWithoutPrompt(widget) };
+      } catch (failure) {
+        return { kind: 'refused', failure, session };
+      }
+    });
+    if (outcome.kind === 'no-session') {
       await this.oktaService.clearOktaSession();
       return;
     }
-    let answer: unknown;
-    try {
-      answer = await this.amporaService.getTokensWithoutPrompt(this.widget);
-    } catch (e) {
-      await this.util.stopSpinner();
-      const notAssigned = (e as { message?: unknown } | null)?.message === NOT_ASSIGNED_ERROR;
-      if (notAssigned && session.user) await this.prefillFromSession(session.user);
+    if (outcome.kind === 'refused') {
+      const notAssigned =
+        (outcome.failure as { message?: unknown } | null)?.message === NOT_ASSIGNED_ERROR;
+      if (notAssigned && outcome.session.user) await this.prefillFromSession(outcome.session.user);
       return;
     }
-    await this.util.stopSpinner();
-    const token = programmeAccessToken(answer);
+    const token = programmeAccessToken(outcome.answer);
     if (!token) {
       console.log('Error occured');
       return;
@@ -200,19 +211,17 @@ export class AmporaRegisterPage implements OnInit, OnDestroy {
       termsVersionId: form.termsVersionId,
     };
     if (form.gender !== '') body.gender = form.gender;
-    await this.util.startSpinner();
-    this.amporaService.amporaRegistration(body).subscribe({
-      next: async (reply) => {
-        await this.util.stopSpinner();
-        const message = reply?.message;
-        if (typeof message === 'string' && message) await this.showAlert(message);
-        void this.getAmporaToken();
-      },
-      error: () => {
-        void this.util.stopSpinner();
-        console.log('Error occured');
-      },
-    });
+    this.amporaService
+      .amporaRegistration(body)
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: async (reply) => {
+          const message = reply?.message;
+          if (typeof message === 'string' && message) await this.showAlert(message);
+          void this.getAmporaToken();
+        },
+        error: () => console.log('Error occured'),
+      });
   }
 
   async showAlert(message: string): Promise<void> {

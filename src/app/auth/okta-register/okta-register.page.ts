@@ -200,27 +200,27 @@ export class OktaRegisterPage implements OnInit {
   }
 
   protected async gotoTerms(which: Agreement): Promise<void> {
-    await this.util.startSpinner();
-    this.registerService.getTermsContent().subscribe({
-      next: async (content) => {
-        await this.util.stopSpinner();
-        this.fireUtils.updateFireEvent('service_call', {
-          type: 'GET',
-          service_name: 'Get T&C content',
-          success: 1,
-        });
-        await this.openTerms(content, which);
-      },
-      error: async (e: HttpErrorResponse) => {
-        await this.util.stopSpinner();
-        this.fireUtils.updateFireEvent('service_error', {
-          type: 'GET',
-          service_name: 'Get T&C content',
-          error: 1,
-          errorStatus: e?.status ?? 0,
-        });
-      },
-    });
+    this.registerService
+      .getTermsContent()
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: async (content) => {
+          this.fireUtils.updateFireEvent('service_call', {
+            type: 'GET',
+            service_name: 'Get T&C content',
+            success: 1,
+          });
+          await this.openTerms(content, which);
+        },
+        error: async (e: HttpErrorResponse) => {
+          this.fireUtils.updateFireEvent('service_error', {
+            type: 'GET',
+            service_name: 'Get T&C content',
+            error: 1,
+            errorStatus: e?.status ?? 0,
+          });
+        },
+      });
   }
 
   protected callAssistance(): void {
@@ -264,18 +264,18 @@ export class OktaRegisterPage implements OnInit {
       email: form.email,
       user_id: form.user_id,
     };
-    await this.util.startSpinner();
-    this.oktaService.oktaRegistration(body).subscribe({
-      next: async () => {
-        await this.util.stopSpinner();
-        await this.showAlert('User registered successfully.');
-        this.getAuthCode();
-      },
-      error: () => {
-        void this.util.stopSpinner();
-        console.log('Error occured');
-      },
-    });
+    this.oktaService
+      .oktaRegistration(body)
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: async () => {
+          await this.showAlert('User registered successfully.');
+          this.getAuthCode();
+        },
+        error: () => {
+          console.log('Error occured');
+        },
+      });
   }
 
   /** Signs the person in again without a prompt, so that the user check sees the linked policy. */

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { throwError } from 'rxjs';
 import { providePortFakes } from '../../../testing/fakes';
 import { FakeAlerts, FakeLoadings, FakeModals, FakeToasts } from '../../../testing/fake-overlays';
 import { provideFakeOverlays } from '../../../testing/provide-fake-overlays';
@@ -36,6 +37,27 @@ describe('dialog services', () => {
       expect(shownMessages()).toEqual(['outer']);
       await util.stopSpinner();
       expect(shownMessages()).toEqual([]);
+    });
+
+    it('withSpinner and underSpinner close the spinner whether the work succeeds or fails', async () => {
+      const util = TestBed.inject(UtilService);
+      const seen: number[] = [];
+      await expect(
+        util.withSpinner(async () => {
+          seen.push(loadings.shown.length);
+          throw new Error('refused');
+        }),
+      ).rejects.toThrow('refused');
+      expect(await util.withSpinner(async () => 'done')).toBe('done');
+      await new Promise<void>((resolve) =>
+        throwError(() => new Error('500'))
+          .pipe(util.underSpinner('Loading'))
+          .subscribe({ error: () => resolve() }),
+      );
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(seen).toEqual([1]);
+      expect(shownMessages()).toEqual([]);
+      expect(TestBed.inject(LoadingIndicators).depth).toBe(0);
     });
 
     it('a timed loader that closed itself leaves its place: its own dismiss later closes nothing', async () => {

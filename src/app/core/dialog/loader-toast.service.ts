@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { MonoTypeOperatorFunction } from 'rxjs';
 import { LoadingIndicators } from './loading-indicators';
+import { underIndicator } from './under-indicator';
 
 export const LOADER_WITH_MESSAGE_MS = 6000;
 export const SHORT_TOAST_MS = 2000;
@@ -29,6 +31,17 @@ export class LoaderToastService {
   /** Closes the top-most loading indicator, whoever showed it. */
   dismissLoader(): Promise<void> {
     return this.indicators.dismissTop();
+  }
+
+  /**
+   * The request under the loader without a message: sent once the loader is up, the loader closed on every
+   * outcome (see `underIndicator`). `request$.pipe(this.loader.underLoader()).subscribe(...)`.
+   */
+  underLoader<T>(): MonoTypeOperatorFunction<T> {
+    return underIndicator<T>(
+      () => this.showLoader(),
+      () => this.dismissLoader(),
+    );
   }
 
   async showToast(message: string): Promise<void> {

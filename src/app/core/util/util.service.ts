@@ -4,10 +4,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { format } from 'date-fns';
+import { MonoTypeOperatorFunction } from 'rxjs';
 import { ConfigService } from '../config/config.service';
 import { ServerEnvironment } from '../constants/app-lists';
 import { parseLocalDate } from '../date/local-date';
 import { LoadingIndicators } from '../dialog/loading-indicators';
+import { underIndicator } from '../dialog/under-indicator';
 import { DevicePlatform } from '../platform/device-platform';
 import { Dialer } from '../platform/dialer';
 import {
@@ -222,6 +224,27 @@ export class UtilService {
   /** Closes the top-most loading indicator, this spinner's or a loader's. */
   stopSpinner(): Promise<void> {
     return this.indicators.dismissTop();
+  }
+
+  /** Runs `work` under the blocking spinner and closes it however the work ends; hands on its outcome. */
+  async withSpinner<T>(work: () => Promise<T>, message?: string): Promise<T> {
+    await this.startSpinner(message);
+    try {
+      return await work();
+    } finally {
+      await this.stopSpinner();
+    }
+  }
+
+  /**
+   * The request under the blocking spinner: sent once the spinner is up, the spinner closed on every outcome
+   * (see `underIndicator`). `request$.pipe(this.util.underSpinner()).subscribe(...)`.
+   */
+  underSpinner<T>(message?: string): MonoTypeOperatorFunction<T> {
+    return underIndicator<T>(
+      () => this.startSpinner(message),
+      () => this.stopSpinner(),
+    );
   }
 
   async presentToastMessage(message: string, duration = DEFAULT_TOAST_MS): Promise<void> {

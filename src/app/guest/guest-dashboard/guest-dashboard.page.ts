@@ -54,27 +54,23 @@ export class GuestDashboardPage implements OnInit {
 
   async goToOkta(): Promise<void> {
     const client = this.oktaService.getWidget().authClient;
-    await this.util.startSpinner();
-    let session;
-    try {
-      session = await client.session.get();
-    } catch {
-      await this.util.stopSpinner();
-      await this.oktaService.clearOktaSession();
-      console.log('Error occured');
-      return;
-    }
-    if (!session.user) {
-      await this.util.stopSpinner();
-      await this.oktaService.clearOktaSession();
-      return;
-    }
-    try {
-      this.user = await session.user();
-    } catch {
-      console.log('Error occured');
-    }
-    await this.util.stopSpinner();
+    const signedIn = await this.util.withSpinner(async () => {
+      let session;
+      try {
+        session = await client.session.get();
+      } catch {
+        console.log('Error occured');
+        return false;
+      }
+      if (!session.user) return false;
+      try {
+        this.user = await session.user();
+      } catch {
+        console.log('Error occured');
+      }
+      return true;
+    });
+    if (!signedIn) await this.oktaService.clearOktaSession();
   }
 
   protected goToPage(target: string): void {

@@ -27,7 +27,11 @@ import {
 import { MessagesComponent } from '../../shared/messages/messages.component';
 import { NotificationPopupComponent } from './notification-popup/notification-popup.component';
 import { Settings } from '../../core/constants/settings';
-import { LocalStorageKeys, SessionStorageKeys } from '../../core/storage/storage-keys';
+import {
+  LocalStorageKeys,
+  SecureStorageKeys,
+  SessionStorageKeys,
+} from '../../core/storage/storage-keys';
 
 /** One greeting slide: a picture with a heading and two lines over it. */
 export interface GreetingSlide {
@@ -222,7 +226,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   private async isBiometricLoginOn(): Promise<boolean> {
     if (!this.biometric.getBiometricAuthValue()) return false;
     try {
-      return (await this.secureStorage.getValue('BiometricAuth')) === 'enable';
+      return (await this.secureStorage.getValue(SecureStorageKeys.BiometricAuth)) === 'enable';
     } catch {
       return false;
     }
@@ -281,37 +285,37 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   async checkActiveMotorPolicy(): Promise<void> {
-    await this.loader.showLoader();
-    this.generalService.getGeneralPolicyList(AppLists.generalPolicyType.motorPol).subscribe({
-      next: (reply) => {
-        void this.loader.dismissLoader();
-        this.fireUtils.updateFireEvent(AnalyticsEvents.SERV_SUCCESS, {
-          type: 'GET',
-          service_name: 'Motor Policy List',
-          success: 1,
-        });
-        const list = Array.isArray(reply) ? reply : [];
-        // Each pass through the gate starts afresh: nothing of an earlier pass reaches the roadside page.
-        this.motorPolicyList = list;
-        this.carrierCheck = { exists: false, index: -1 };
-        if (list.length === 0) {
-          void this.util.presentAlertMessage(ErrorMessages.noActiveMotorPolicy, '');
-          return;
-        }
-        this.carrierCheck = this.findCarrierCode(list, ROADSIDE_CARRIER);
-        this.checkLocations();
-      },
-      error: (e: HttpErrorResponse) => {
-        void this.loader.dismissLoader();
-        console.log('Error occured');
-        this.fireUtils.updateFireEvent(AnalyticsEvents.SERV_ERROR, {
-          type: 'GET',
-          service_name: 'Motor Policy List',
-          error: 1,
-          errorStatus: e?.status,
-        });
-      },
-    });
+    this.generalService
+      .getGeneralPolicyList(AppLists.generalPolicyType.motorPol)
+      .pipe(this.loader.underLoader())
+      .subscribe({
+        next: (reply) => {
+          this.fireUtils.updateFireEvent(AnalyticsEvents.SERV_SUCCESS, {
+            type: 'GET',
+            service_name: 'Motor Policy List',
+            success: 1,
+          });
+          const list = Array.isArray(reply) ? reply : [];
+          // Each pass through the gate starts afresh: nothing of an earlier pass reaches the roadside page.
+          this.motorPolicyList = list;
+          this.carrierCheck = { exists: false, index: -1 };
+          if (list.length === 0) {
+            void this.util.presentAlertMessage(ErrorMessages.noActiveMotorPolicy, '');
+            return;
+          }
+          this.carrierCheck = this.findCarrierCode(list, ROADSIDE_CARRIER);
+          this.checkLocations();
+        },
+        error: (e: HttpErrorResponse) => {
+          console.log('Error occured');
+          this.fireUtils.updateFireEvent(AnalyticsEvents.SERV_ERROR, {
+            type: 'GET',
+            service_name: 'Motor Policy List',
+            error: 1,
+            errorStatus: e?.status,
+          });
+        },
+      });
   }
 
   findCarrierCode(list: GeneralPolicySummary[], carrierCode: string): CarrierCheck {

@@ -40,37 +40,35 @@ export class LifeInsurancePage implements OnInit {
   }
 
   async lifeInsurancePolicies(userName: string): Promise<void> {
-    await this.util.startSpinner();
-    this.loggedService.getClientAllPolicies(userName, true).subscribe({
-      next: (reply) => {
-        void this.util.stopSpinner();
-        this.report('Life Policies');
-        this.policies = Array.isArray(reply)
-          ? (reply as LifePolicyListEntry[]).filter((p) => p !== null && typeof p === 'object')
-          : [];
-      },
-      error: (e: HttpErrorResponse) => {
-        void this.util.stopSpinner();
-        this.report('Life Policies', e);
-      },
-    });
+    this.loggedService
+      .getClientAllPolicies(userName, true)
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: (reply) => {
+          this.report('Life Policies');
+          this.policies = Array.isArray(reply)
+            ? (reply as LifePolicyListEntry[]).filter((p) => p !== null && typeof p === 'object')
+            : [];
+        },
+        error: (e: HttpErrorResponse) => {
+          this.report('Life Policies', e);
+        },
+      });
   }
 
   /** Both buttons fetch the whole record first: the detail and the billing page read it from the holder. */
   async lifeInsurancePolicyDetails(entry: LifePolicyListEntry, toDetail: boolean): Promise<void> {
-    await this.util.startSpinner();
     this.loggedService
       .getClientLifePolicyDetails(entry.carrier_code, entry.policy_number)
+      .pipe(this.util.underSpinner())
       .subscribe({
         next: (reply) => {
-          void this.util.stopSpinner();
           this.dataService.setSharedData(reply, 'LifePolicyDetailsData');
           this.report('Life Policy Detail');
           const path = toDetail ? 'life-insurance-detail' : 'billing-detail';
           void this.navCtrl.navigateForward([path], { relativeTo: this.route });
         },
         error: (e: HttpErrorResponse) => {
-          void this.util.stopSpinner();
           this.report('Life Policy Detail', e);
         },
       });

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { arrowForward, chevronBack } from 'ionicons/icons';
-import { defer, forkJoin } from 'rxjs';
+import { defer, forkJoin, switchMap, tap } from 'rxjs';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import {
   AllPoliciesResponse,
@@ -122,20 +122,13 @@ export class MyPoliciesPage implements OnInit {
   }
 
   async getMyAllPolicies(userName: string): Promise<void> {
-    await this.util.startSpinner();
-    this.loggedService.getClientAllPolicies(userName, false).subscribe({
-      next: (reply) => {
-        try {
-          this.policies = enrichAllPolicies(reply as AllPoliciesResponse);
-        } finally {
-          void this.util.stopSpinner();
-        }
-      },
-      error: () => {
-        void this.util.stopSpinner();
-        console.log('Error occured');
-      },
-    });
+    this.loggedService
+      .getClientAllPolicies(userName, false)
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: (reply) => (this.policies = enrichAllPolicies(reply as AllPoliciesResponse)),
+        error: () => console.log('Error occured'),
+      });
   }
 
   shouldDisplayBillingButton(record: PolicyCard): boolean {
@@ -186,18 +179,18 @@ export class MyPoliciesPage implements OnInit {
   async gotoClaims(record: PolicyCard): Promise<void> {
     if (record.pol_type !== 'health') return;
     const policy = record as HealthPolicySummary;
-    await this.loader.showLoader();
-    this.ihServ.getClaims(policy.group_no, policy.pid, policy.account_no).subscribe({
-      next: (reply) => {
-        void this.loader.dismissLoader();
-        this.pDataServ.claim = reply;
-        void this.navCtrl.navigateForward(['individual-health-claims'], { relativeTo: this.route });
-      },
-      error: () => {
-        void this.loader.dismissLoader();
-        console.log('Error occured');
-      },
-    });
+    this.ihServ
+      .getClaims(policy.group_no, policy.pid, policy.account_no)
+      .pipe(this.loader.underLoader())
+      .subscribe({
+        next: (reply) => {
+          this.pDataServ.claim = reply;
+          void this.navCtrl.navigateForward(['individual-health-claims'], {
+            relativeTo: this.route,
+          });
+        },
+        error: () => console.log('Error occured'),
+      });
   }
 
   async gotoBilling(record: PolicyCard): Promise<void> {
@@ -212,36 +205,33 @@ export class MyPoliciesPage implements OnInit {
   }
 
   async goToGeneralPolicy(record: GeneralPolicySummary): Promise<void> {
-    await this.util.startSpinner();
     const renewed = record.is_renewal === 'Y' || record.is_renewal === 'y';
     const date = renewed ? (record.eff_date ?? '') : 'latest';
     forkJoin([
       defer(() => this.generalService.getGeneralPolicyInfo(record.policy_no, date)),
       defer(() => this.generalService.getGeneralUserInfo()),
-    ]).subscribe({
-      next: ([info, userInfo]) => {
-        void this.util.stopSpinner();
-        const policyInfo = record.pol_type === 'motor' ? info?.motor : info?.['non-motor'];
-        if (!policyInfo) {
-          console.log('No policy information for this kind of policy');
-          return;
-        }
-        policyInfo.product_name = record.policy_subtype;
-        const state: GeneralPolicyInfoState = {
-          policyInfo,
-          userInfo,
-          policyType: record.pol_type ?? '',
-        };
-        void this.navCtrl.navigateForward(['general-policy-info'], {
-          relativeTo: this.route,
-          state,
-        });
-      },
-      error: (e: HttpErrorResponse) => {
-        void this.util.stopSpinner();
-        console.log('Error occured', e?.status);
-      },
-    });
+    ])
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: ([info, userInfo]) => {
+          const policyInfo = record.pol_type === 'motor' ? info?.motor : info?.['non-motor'];
+          if (!policyInfo) {
+            console.log('No policy information for this kind of policy');
+            return;
+          }
+          policyInfo.product_name = record.policy_subtype;
+          const state: GeneralPolicyInfoState = {
+            policyInfo,
+            userInfo,
+            policyType: record.pol_type ?? '',
+          };
+          void this.navCtrl.navigateForward(['general-policy-info'], {
+            relativeTo: this.route,
+            state,
+          });
+        },
+        error: (e: HttpErrorResponse) => console.log('Error occured', e?.status),
+      });
   }
 
   gotoEligiblePolicies(): void {
@@ -309,48 +299,39 @@ export class MyPoliciesPage implements OnInit {
   }
 
   private async openLifePolicy(record: LifePolicySummary, path: string): Promise<void> {
-    await this.loader.showLoader();
     this.loggedService
       .getClientLifePolicyDetails(record.carrier_code, record.policy_number)
+      .pipe(this.loader.underLoader())
       .subscribe({
         next: (reply) => {
-          void this.loader.dismissLoader();
           this.dataService.setSharedData(reply, 'LifePolicyDetailsData');
           void this.navCtrl.navigateForward([path], { relativeTo: this.route });
         },
-        error: () => {
-          void this.loader.dismissLoader();
-          console.log('Error occured');
-        },
+        error: () => console.log('Error occured'),
       });
   }
 
   private async openHealthPolicy(record: HealthPolicySummary): Promise<void> {
     const range = this.ihServ.getDefaultHistoryDates();
     const { group_no, pid, account_no } = record;
-    await this.loader.showLoader();
-    this.ihServ.getPolicyDetails(group_no, pid, account_no).subscribe({
-      next: (details) => {
-        this.pDataServ.policyData = details;
-        this.pDataServ.policy = { groupNo: group_no, pid, accountNo: account_no };
-        this.ihServ.getPaymentHistory(group_no, pid, account_no, range).subscribe({
-          next: (history) => {
-            void this.loader.dismissLoader();
-            this.pDataServ.paymentHistoryInfo = history;
-            void this.navCtrl.navigateForward(['individual-health-detail'], {
-              relativeTo: this.route,
-            });
-          },
-          error: () => {
-            void this.loader.dismissLoader();
-            console.log('Error occured');
-          },
-        });
-      },
-      error: () => {
-        void this.loader.dismissLoader();
-        console.log('Error occured');
-      },
-    });
+    this.ihServ
+      .getPolicyDetails(group_no, pid, account_no)
+      .pipe(
+        tap((details) => {
+          this.pDataServ.policyData = details;
+          this.pDataServ.policy = { groupNo: group_no, pid, accountNo: account_no };
+        }),
+        switchMap(() => this.ihServ.getPaymentHistory(group_no, pid, account_no, range)),
+        this.loader.underLoader(),
+      )
+      .subscribe({
+        next: (history) => {
+          this.pDataServ.paymentHistoryInfo = history;
+          void this.navCtrl.navigateForward(['individual-health-detail'], {
+            relativeTo: this.route,
+          });
+        },
+        error: () => console.log('Error occured'),
+      });
   }
 }

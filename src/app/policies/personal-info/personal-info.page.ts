@@ -87,18 +87,18 @@ export class PersonalInfoPage implements OnInit {
       await this.util.presentToastMessage('Email and confirm email should be same');
       return;
     }
-    await this.util.startSpinner();
-    this.loggedService.updateUserPersonalInfo(record, this.userName).subscribe({
-      next: () => {
-        void this.util.stopSpinner();
-        reportServiceCall(this.fireUtils, 'PUT', 'Life Personal Info');
-        void this.util.presentAlertMessage('Personal information successfully updated', 'back');
-      },
-      error: (failure: HttpErrorResponse) => {
-        void this.util.stopSpinner();
-        reportServiceCall(this.fireUtils, 'PUT', 'Life Personal Info', failure);
-      },
-    });
+    this.loggedService
+      .updateUserPersonalInfo(record, this.userName)
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: () => {
+          reportServiceCall(this.fireUtils, 'PUT', 'Life Personal Info');
+          void this.util.presentAlertMessage('Personal information successfully updated', 'back');
+        },
+        error: (failure: HttpErrorResponse) => {
+          reportServiceCall(this.fireUtils, 'PUT', 'Life Personal Info', failure);
+        },
+      });
   }
 
   cancelUpdateInfo(): void {

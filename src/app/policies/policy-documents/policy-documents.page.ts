@@ -81,27 +81,27 @@ export class PolicyDocumentsPage implements OnInit {
     this.openCategory = '';
     if (!category || !policyNumber) return;
     const types = documentTypesOf(category);
-    await this.util.startSpinner();
-    this.loggedService.getPolicyDocsInfo(policyNumber, types).subscribe({
-      next: (reply) => {
-        void this.util.stopSpinner();
-        this.openCategory = category;
-        const documents = (Array.isArray(reply) ? reply : []).filter(
-          (d): d is ListedDocument => !!d && typeof d === 'object',
-        );
-        if (documents.length === 0) return;
-        for (const document of documents) {
-          const name = documentTypeName(document.documentType);
-          if (name !== undefined) document.name = name;
-          this.serverDates.set(document, document.documentDate);
-        }
-        this.groups = this.util.parsePolicyDocJson(documents);
-      },
-      error: (failure: HttpErrorResponse) => {
-        void this.util.stopSpinner();
-        console.log('Error occured', failure.status);
-      },
-    });
+    this.loggedService
+      .getPolicyDocsInfo(policyNumber, types)
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: (reply) => {
+          this.openCategory = category;
+          const documents = (Array.isArray(reply) ? reply : []).filter(
+            (d): d is ListedDocument => !!d && typeof d === 'object',
+          );
+          if (documents.length === 0) return;
+          for (const document of documents) {
+            const name = documentTypeName(document.documentType);
+            if (name !== undefined) document.name = name;
+            this.serverDates.set(document, document.documentDate);
+          }
+          this.groups = this.util.parsePolicyDocJson(documents);
+        },
+        error: (failure: HttpErrorResponse) => {
+          console.log('Error occured', failure.status);
+        },
+      });
   }
 
   async openPDF(document: ListedDocument): Promise<void> {

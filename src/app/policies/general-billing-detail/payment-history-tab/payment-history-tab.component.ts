@@ -61,16 +61,15 @@ export class GeneralPaymentHistoryTabComponent implements OnInit {
       console.log('No policy to ask for');
       return;
     }
-    await this.util.startSpinner();
-    this.loggedService.getGeneralPaymentInfo(policyNo, digits).subscribe({
-      next: (reply) => {
-        void this.util.stopSpinner();
-        this.apply(reply);
-      },
-      error: () => {
-        void this.util.stopSpinner();
-      },
-    });
+    this.loggedService
+      .getGeneralPaymentInfo(policyNo, digits)
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: (reply) => {
+          this.apply(reply);
+        },
+        error: () => {},
+      });
   }
 
   /** Totals and transactions are read apart: a reply without a summary still shows its transactions. */

@@ -108,20 +108,20 @@ export class LifePaymentHistoryTabComponent implements OnInit {
   }
 
   async paymentHistoryDetails(request: LifePaymentHistoryRequest): Promise<void> {
-    await this.util.startSpinner();
-    this.loggedService.getLifePolicyPaymentHistoryDetails(request).subscribe({
-      next: (reply) => {
-        void this.util.stopSpinner();
-        reportServiceCall(this.fireUtils, 'GET', 'Life Payment History');
-        this.rows = Array.isArray(reply) && reply.length > 0 ? reply : [];
-        // The page in view stays across fetches, unless the new rows no longer reach it.
-        this.page = Math.min(this.page, lastHistoryPage(this.rows.length));
-      },
-      error: (failure: HttpErrorResponse) => {
-        void this.util.stopSpinner();
-        reportServiceCall(this.fireUtils, 'GET', 'Life Payment History', failure);
-      },
-    });
+    this.loggedService
+      .getLifePolicyPaymentHistoryDetails(request)
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: (reply) => {
+          reportServiceCall(this.fireUtils, 'GET', 'Life Payment History');
+          this.rows = Array.isArray(reply) && reply.length > 0 ? reply : [];
+          // The page in view stays across fetches, unless the new rows no longer reach it.
+          this.page = Math.min(this.page, lastHistoryPage(this.rows.length));
+        },
+        error: (failure: HttpErrorResponse) => {
+          reportServiceCall(this.fireUtils, 'GET', 'Life Payment History', failure);
+        },
+      });
   }
 
   async submit(): Promise<void> {

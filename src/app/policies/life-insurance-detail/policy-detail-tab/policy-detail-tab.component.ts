@@ -74,18 +74,18 @@ export class PolicyDetailTabComponent implements OnInit {
 
   /** Behind a control that is laid out hidden: the client has no way to this page. */
   async goToPersonalInfo(): Promise<void> {
-    await this.util.startSpinner();
-    this.loggedService.getUserPersonalInfo(this.userName).subscribe({
-      next: (record: ClientRecord) => {
-        void this.util.stopSpinner();
-        reportServiceCall(this.fireUtils, 'GET', 'Life Personal Info');
-        this.dataService.setSharedData(record, 'PersonalInfoData');
-        void this.navCtrl.navigateForward(['personal-info'], { relativeTo: this.route });
-      },
-      error: (failure: HttpErrorResponse) => {
-        void this.util.stopSpinner();
-        reportServiceCall(this.fireUtils, 'GET', 'Life Personal Info', failure);
-      },
-    });
+    this.loggedService
+      .getUserPersonalInfo(this.userName)
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: (record: ClientRecord) => {
+          reportServiceCall(this.fireUtils, 'GET', 'Life Personal Info');
+          this.dataService.setSharedData(record, 'PersonalInfoData');
+          void this.navCtrl.navigateForward(['personal-info'], { relativeTo: this.route });
+        },
+        error: (failure: HttpErrorResponse) => {
+          reportServiceCall(this.fireUtils, 'GET', 'Life Personal Info', failure);
+        },
+      });
   }
 }
