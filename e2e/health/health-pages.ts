@@ -67,3 +67,54 @@ export async function tile(
 export async function back(page: Page): Promise<void> {
   await view(page).locator('ion-back-button').click();
 }
+
+/**
+ * Picks a day in the date picker that the "From" or "To" button of the page in view opens: it opens on the
+ * month of `shown` ("yyyy-MM-dd") and is moved month by month to `day`.
+ */
+export async function pickDate(
+  page: Page,
+  which: 'From' | 'To',
+  shown: string,
+  day: Date,
+): Promise<void> {
+  await view(page)
+    .locator('ion-datetime-button')
+    .nth(which === 'From' ? 0 : 1)
+    .click();
+  const picker = page.locator('ion-modal.show-modal ion-datetime');
+  await expect(picker).toBeVisible();
+  const [sy, sm] = shown.split('-').map(Number);
+  const monthYear = picker.getByRole('button', { name: 'Show year picker' });
+  const target = day.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+  const forward = (day.getFullYear() - sy) * 12 + (day.getMonth() + 1 - sm) > 0;
+  // One month at a time: the calendar scrolls to each month before it takes the next tap.
+  for (let i = 0; i < 24 && (await monthYear.textContent())?.trim() !== target; i++) {
+    const before = (await monthYear.textContent())?.trim();
+    await picker.getByRole('button', { name: forward ? 'Next month' : 'Previous month' }).click();
+    await expect(monthYear).not.toHaveText(before ?? '');
+  }
+  await expect(monthYear).toHaveText(target);
+  const label = day.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
+  await picker.getByRole('button', { name: label, exact: true }).click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(picker).toBeHidden();
+}
+
+/** The policy list below the health dashboard reached through the menu. */
+export async function healthPolicyList(page: Page, standIn: StandIn, user = 'healthClient') {
+  await healthFromMenu(page, standIn, user);
+  await tile(page, 'View Polices');
+  await expect(page).toHaveURL(/\/individual-health\/view-policies$/);
+  await loaderGone(page);
+}
+
+/** A button of one row of the health policy list. */
+export function policyButton(page: Page, label: string, button: 'Policy Detail' | 'Claims') {
+  return view(page).getByRole('article', { name: label }).getByRole('button', { name: button });
+}
+
+export function dayText(d: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
