@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { chevronBack } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { HealthPolicySummary } from '../../core/data/all-policies';
 import { HealthContactRecord } from '../../core/data/health-policy';
@@ -72,20 +71,19 @@ export class ContactDetailsPage implements OnInit {
   protected rows?: ContactRow[];
 
   ngOnInit(): void {
-    void this.getContactData();
+    this.getContactData();
     this.fireUtils.fireCurrentScreen('IH: Contact Details');
   }
 
-  async getContactData(): Promise<void> {
+  getContactData(): void {
     const policy = firstStoredPolicy(this.dataStorage.getSessionStorage(HEALTH_POLICIES_KEY));
     if (!policy) {
       console.log('No data found');
       return;
     }
-    await this.loader.showLoader();
     this.ihServ
       .getContactInfo(policy.group_no, policy.pid, policy.account_no)
-      .pipe(finalize(() => void this.loader.dismissLoader()))
+      .pipe(this.loader.underLoader())
       .subscribe({
         next: (reply) => {
           reportHealthCall(this.fireUtils, 'IH: Contact Info');

@@ -2,7 +2,6 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { HealthPolicySummary } from '../../core/data/all-policies';
 import { IndividualHealthService } from '../../core/data/individual-health.service';
@@ -35,7 +34,7 @@ export class IndividualHealthPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.fireUtils.fireCurrentScreen('Individual Health Dashboard');
-    void this.fetchPolicies();
+    this.fetchPolicies();
   }
 
   ngOnDestroy(): void {
@@ -43,11 +42,10 @@ export class IndividualHealthPage implements OnInit, OnDestroy {
     this.dataStorage.removeSessionStorage(HEALTH_POLICIES_KEY);
   }
 
-  async fetchPolicies(): Promise<void> {
-    await this.loader.showLoader();
+  fetchPolicies(): void {
     this.ihServ
       .getPolicies()
-      .pipe(finalize(() => void this.loader.dismissLoader()))
+      .pipe(this.loader.underLoader())
       .subscribe({
         next: (reply) => {
           reportHealthCall(this.fireUtils, 'IH: Policies');

@@ -9,7 +9,6 @@ import { HealthPolicyDataService } from '../../core/data/health-policy-data.serv
 import { IndividualHealthService } from '../../core/data/individual-health.service';
 import { LoaderToastService } from '../../core/dialog/loader-toast.service';
 import { reportHealthCall } from '../health-report';
-import { underLoader } from '../under-loader';
 
 export type HealthPolicyRoute = 'policy-details' | 'claims';
 
@@ -89,7 +88,8 @@ export class ViewPoliciesPage implements OnInit {
 
   /** One request under its own loader, its outcome reported under the step's name. */
   private underLoader<T>(name: string, request: () => Observable<T>): Observable<T> {
-    return underLoader(this.loader, request).pipe(
+    return request().pipe(
+      this.loader.underLoader(),
       tap({
         next: () => reportHealthCall(this.fireUtils, name),
         error: (e: unknown) => reportHealthCall(this.fireUtils, name, e),

@@ -9,7 +9,6 @@ import { toDateOnlyText } from '../../../core/date/local-date';
 import { LoaderToastService } from '../../../core/dialog/loader-toast.service';
 import { healthAmount } from '../../health-amount';
 import { pickerDay, pickerValue } from '../../history-dates';
-import { underLoader } from '../../under-loader';
 
 export const HEALTH_HISTORY_PAGE_SIZE = 7;
 export const INVALID_RANGE = 'Please enter valid values';
@@ -86,22 +85,23 @@ export class PaymentHistoryTabComponent implements OnInit {
       return;
     }
     const range: HistoryDateRange = { currDate: endDate, nextDate: startDate };
-    underLoader(this.loaderToast, () =>
-      this.ihServ.getPaymentHistory(key.groupNo, key.pid, key.accountNo, range),
-    ).subscribe({
-      next: (reply) => {
-        this.paymentHistoryData = entries(reply);
-        // The page in view stays, unless the new rows no longer reach it.
-        this.currPage = Math.min(
-          this.currPage,
-          lastHealthHistoryPage(this.paymentHistoryData.length),
-        );
-      },
-      error: () => {
-        console.log('Error occured');
-        this.paymentHistoryData = [];
-      },
-    });
+    this.ihServ
+      .getPaymentHistory(key.groupNo, key.pid, key.accountNo, range)
+      .pipe(this.loaderToast.underLoader())
+      .subscribe({
+        next: (reply) => {
+          this.paymentHistoryData = entries(reply);
+          // The page in view stays, unless the new rows no longer reach it.
+          this.currPage = Math.min(
+            this.currPage,
+            lastHealthHistoryPage(this.paymentHistoryData.length),
+          );
+        },
+        error: () => {
+          console.log('Error occured');
+          this.paymentHistoryData = [];
+        },
+      });
   }
 
   protected amount(entry: HealthPaymentHistoryEntry): string {

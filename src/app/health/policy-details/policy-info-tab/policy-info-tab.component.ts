@@ -10,7 +10,6 @@ import { IndividualHealthService } from '../../../core/data/individual-health.se
 import { LoaderToastService } from '../../../core/dialog/loader-toast.service';
 import { healthAmount } from '../../health-amount';
 import { reportHealthCall } from '../../health-report';
-import { underLoader } from '../../under-loader';
 
 export type PolicyInfoTarget = 'major-medical-balance' | 'helvanta-card' | 'total-payments-due';
 
@@ -83,19 +82,20 @@ export class PolicyInfoTabComponent implements OnInit {
       console.log('Error occured');
       return;
     }
-    underLoader(this.loader, () =>
-      this.ihServ.getAccumulators(key.groupNo, key.pid, key.accountNo),
-    ).subscribe({
-      next: (reply) => {
-        reportHealthCall(this.fireUtils, 'IH: Accumulators');
-        this.pDataServ.accumulators = reply;
-        this.navigatePage('major-medical-balance');
-      },
-      error: (e: unknown) => {
-        console.log('Error occured');
-        reportHealthCall(this.fireUtils, 'IH: Accumulators', e);
-      },
-    });
+    this.ihServ
+      .getAccumulators(key.groupNo, key.pid, key.accountNo)
+      .pipe(this.loader.underLoader())
+      .subscribe({
+        next: (reply) => {
+          reportHealthCall(this.fireUtils, 'IH: Accumulators');
+          this.pDataServ.accumulators = reply;
+          this.navigatePage('major-medical-balance');
+        },
+        error: (e: unknown) => {
+          console.log('Error occured');
+          reportHealthCall(this.fireUtils, 'IH: Accumulators', e);
+        },
+      });
   }
 
   toggleItem(member: HealthMember): void {
