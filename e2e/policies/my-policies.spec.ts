@@ -110,7 +110,7 @@ test.describe('My Policies', () => {
     await expect(page).toHaveURL(
       /\/dashboard\/my-policies\/mortgage-detail;m_Number=ML0045821;cid=C100234;cDiv=BB$/,
     );
-    await expect(page.getByText('Mortgage ML0045821')).toBeVisible();
+    await expect(page.getByRole('definition').filter({ hasText: 'ML0045821' })).toBeVisible();
   });
 
   test('Claim of a health policy opens its claims', async ({ page }) => {

@@ -1,13 +1,21 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { FireUtils } from '../../core/analytics/fire-utils';
+import { SharedServicesModule } from '../../core/shared-services.module';
+import { CallAssistanceModule } from '../../shared/call-assistance/call-assistance.module';
+import { CalculatorModule } from '../calculator/calculator.module';
 import { MortCalculatorPageRoutingModule } from './mort-calculator-routing.module';
 import { MortCalculatorPage } from './mort-calculator.page';
 
 @NgModule({
-  imports: [MortCalculatorPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    MortCalculatorPageRoutingModule,
+    SharedServicesModule,
+    CallAssistanceModule,
+    CalculatorModule,
+    IonFooter,
+  ],
   declarations: [MortCalculatorPage],
+  providers: [FireUtils],
 })
 export class MortCalculatorPageModule {}

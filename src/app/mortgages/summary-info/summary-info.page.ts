@@ -1,7 +1,24 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { chevronBack } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { FireUtils } from '../../core/analytics/fire-utils';
+import { LoggedService } from '../../core/data/logged.service';
+import { MortgageParticipant, MortgageSummaryInfo } from '../../core/data/mortgage';
+import { UtilService } from '../../core/util/util.service';
+import { fieldText } from '../mortgage-form-rules';
 import { MortgageDetailParams, readMortgageDetailParams } from './mortgage-detail-params';
 
+export const PRIMARY_BORROWER = 'PRIMARY BORROWER';
+
+/** The label of a borrower row: the primary borrower, or any other. */
+export function borrowerLabel(participant: MortgageParticipant | null | undefined): string {
+  return participant?.party_id?.life_participant_role_code === PRIMARY_BORROWER
+    ? 'Primary'
+    : 'Other Borrowers';
+}
+
+/** One loan as the server summarises it; values are shown exactly as the server sends them. */
 @Component({
   selector: 'app-summary-info',
   templateUrl: './summary-info.page.html',
@@ -10,9 +27,47 @@ import { MortgageDetailParams, readMortgageDetailParams } from './mortgage-detai
 })
 export class SummaryInfoPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  protected params?: MortgageDetailParams;
+  private readonly fireUtils = inject(FireUtils);
+  private readonly loggedService = inject(LoggedService);
+  private readonly util = inject(UtilService);
+
+  protected readonly backIcon = chevronBack;
+  protected readonly borrowerLabel = borrowerLabel;
+  protected params: MortgageDetailParams = readMortgageDetailParams(this.route.snapshot.paramMap);
+  protected summary?: MortgageSummaryInfo;
+  protected participants: MortgageParticipant[] = [];
+
+  constructor() {
+    void this.loadSummary();
+  }
 
   ngOnInit(): void {
-    this.params = readMortgageDetailParams(this.route.snapshot.paramMap);
+    this.fireUtils.fireCurrentScreen('Mortgage Summary Info');
+  }
+
+  protected text(field: keyof MortgageSummaryInfo): string {
+    return fieldText(this.summary?.[field]);
+  }
+
+  protected participantName(participant: MortgageParticipant | null | undefined): string {
+    return fieldText(participant?.party_id?.full_name);
+  }
+
+  private async loadSummary(): Promise<void> {
+    const { m_Number, cid, cDiv } = this.params;
+    await this.util.startSpinner();
+    this.loggedService
+      .getSummaryInfo(m_Number, cid, cDiv)
+      .pipe(finalize(() => void this.util.stopSpinner()))
+      .subscribe({
+        next: (reply) => {
+          const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
+          this.summary =
+            first && typeof first === 'object' ? (first as MortgageSummaryInfo) : undefined;
+          const borrowers = this.summary?.participant;
+          this.participants = Array.isArray(borrowers) ? borrowers : [];
+        },
+        error: () => console.log('Error occured'),
+      });
   }
 }

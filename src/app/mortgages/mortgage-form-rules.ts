@@ -1,0 +1,32 @@
+import { Validators } from '@angular/forms';
+import { integerValidator } from '../shared/validators/number-validators';
+
+/** Names: the letters A to Z in either case, white space, apostrophes, periods and hyphens. */
+export const NAME_PATTERN = /^[A-Za-z\s'.-]*$/;
+
+/**
+ * E-mail addresses of the mortgage forms: a local part of dot-joined runs (or any quoted text), "@", then
+ * either a bracketed dotted quad or dot-ended labels with a last label of two or more letters.
+ */
+export const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export const nameRules = [Validators.required, Validators.pattern(NAME_PATTERN)];
+export const emailRules = [Validators.required, Validators.pattern(EMAIL_PATTERN)];
+/** Whole digits only, at least ten of them: the area code is part of the number. */
+export const contactRules = [Validators.required, integerValidator, Validators.minLength(10)];
+
+/** A name the form would accept as it stands. */
+export function passesNameRule(text: string | null | undefined): boolean {
+  return !!text && NAME_PATTERN.test(text);
+}
+
+/** An address the form would accept as it stands. */
+export function passesEmailPattern(text: string | null | undefined): boolean {
+  return !!text && EMAIL_PATTERN.test(text);
+}
+
+/** The text of a record field, the empty text when the field is missing. */
+export function fieldText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
