@@ -175,6 +175,7 @@ describe('DashboardPage', () => {
     expect(sheet.options).toMatchObject({ mode: 'ios' });
     expect(sheet.buttonTexts()).toEqual(['Motor Quotes', 'Mortgage Calculator', 'Cancel']);
     await sheet.press('Mortgage Calculator');
+    await settle();
     expect(nav.calls[0]).toMatchObject({ url: ['mortgage-calculator'] });
   });
 

@@ -256,11 +256,15 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   async presentActionSheet(): Promise<void> {
+    // The chosen page opens once the sheet has gone: a page that shows its spinner while the sheet is
+    // still leaving would otherwise leave the app hidden from screen readers and unscrollable.
+    const openAfterSheet = (path: string) => () =>
+      void sheet.onDidDismiss().then(() => this.goToPage(path));
     const sheet = await this.actionSheetCtrl.create({
       mode: 'ios',
       buttons: [
-        { text: 'Motor Quotes', handler: () => this.goToPage('motor-quotes') },
-        { text: 'Mortgage Calculator', handler: () => this.goToPage('mortgage-calculator') },
+        { text: 'Motor Quotes', handler: openAfterSheet('motor-quotes') },
+        { text: 'Mortgage Calculator', handler: openAfterSheet('mortgage-calculator') },
         { text: 'Cancel', role: 'cancel' },
       ],
     });
