@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { AbstractControl, FormBuilder, ValidationErrors } from '@angular/forms';
-import { finalize } from 'rxjs';
 import { AppConstants } from '../../core/constants/app-constants';
 import { ErrorMessages } from '../../core/constants/error-messages';
 import { LoggedService } from '../../core/data/logged.service';
@@ -106,7 +105,7 @@ export class CalculatorComponent {
   createForm(): void {
     if (!this.isClient) return;
     this.calculatorForm.patchValue({ user_type: 1, interestRate: '5.00' });
-    void this.loadRecord();
+    this.loadRecord();
   }
 
   protected showError(name: keyof typeof this.calculatorForm.controls): boolean {
@@ -150,10 +149,9 @@ export class CalculatorComponent {
     }
     const values = form.getRawValue();
     const body = calcRequest(values.amountAmortized, values.termMonths, values.interestRate);
-    await this.util.startSpinner();
     this.loggedService
       .getCalculateInfo(body)
-      .pipe(finalize(() => void this.util.stopSpinner()))
+      .pipe(this.util.underSpinner())
       .subscribe({
         next: (reply) => {
           form.patchValue({
@@ -206,11 +204,10 @@ export class CalculatorComponent {
     });
   }
 
-  private async loadRecord(): Promise<void> {
-    await this.util.startSpinner();
+  private loadRecord(): void {
     this.loggedService
       .getClientMortgages(this.userName)
-      .pipe(finalize(() => void this.util.stopSpinner()))
+      .pipe(this.util.underSpinner())
       .subscribe({
         next: (reply) => (this.record = firstClientRecord(reply)),
         error: () => console.log('Error occured'),

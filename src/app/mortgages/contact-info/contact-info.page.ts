@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { chevronBack } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { AppConstants } from '../../core/constants/app-constants';
 import { LoggedService } from '../../core/data/logged.service';
@@ -38,7 +37,7 @@ export class ContactInfoPage implements OnInit {
   ngOnInit(): void {
     this.userName = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';
     this.fireUtils.fireCurrentScreen('Mortgage Client Info');
-    void this.loadRecord();
+    this.loadRecord();
   }
 
   protected text(field: keyof MortgageClientRecord): string {
@@ -63,11 +62,10 @@ export class ContactInfoPage implements OnInit {
     void this.util.openEmailComposer(this.assistEmail);
   }
 
-  private async loadRecord(): Promise<void> {
-    await this.util.startSpinner();
+  private loadRecord(): void {
     this.loggedService
       .getClientMortgages(this.userName)
-      .pipe(finalize(() => void this.util.stopSpinner()))
+      .pipe(this.util.underSpinner())
       .subscribe({
         next: (reply) => (this.record = firstClientRecord(reply)),
         error: () => console.log('Error occured'),

@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { finalize } from 'rxjs';
 import { AppConstants } from '../../core/constants/app-constants';
 import { ErrorMessages } from '../../core/constants/error-messages';
 import { LoggedService } from '../../core/data/logged.service';
@@ -82,18 +81,17 @@ export class InterestedComponent implements OnInit {
     if (this.isLoggedIn !== 'YES') return;
     this.interestedForm.patchValue({ user_type: 1 });
     this.userName = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';
-    void this.getInterestedDetail(this.userName);
+    this.getInterestedDetail(this.userName);
   }
 
   protected showError(name: keyof typeof this.interestedForm.controls): boolean {
     return this.submitted || this.interestedForm.controls[name].dirty;
   }
 
-  async getInterestedDetail(userName: string): Promise<void> {
-    await this.util.startSpinner();
+  getInterestedDetail(userName: string): void {
     this.loggedService
       .getClientMortgages(userName)
-      .pipe(finalize(() => void this.util.stopSpinner()))
+      .pipe(this.util.underSpinner())
       .subscribe({
         next: (reply) => {
           const record = firstClientRecord(reply);

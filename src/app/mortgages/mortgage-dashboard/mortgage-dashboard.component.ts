@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { finalize } from 'rxjs';
 import { AppConstants } from '../../core/constants/app-constants';
 import { LoggedService } from '../../core/data/logged.service';
 import { DataStorageService } from '../../core/storage/data-storage.service';
@@ -46,7 +45,7 @@ export class MortgageDashboardComponent implements OnInit {
       await this.open('about-mortgage');
       return;
     }
-    await this.openMyMortgage();
+    this.openMyMortgage();
   }
 
   openMortgageProducts(): void {
@@ -54,12 +53,11 @@ export class MortgageDashboardComponent implements OnInit {
   }
 
   /** Each tap fetches the list again, so My Mortgage always opens on the server's latest list. */
-  private async openMyMortgage(): Promise<void> {
+  private openMyMortgage(): void {
     const userName = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';
-    await this.util.startSpinner();
     this.loggedService
       .getClientMortgagesInfo(userName)
-      .pipe(finalize(() => void this.util.stopSpinner()))
+      .pipe(this.util.underSpinner())
       .subscribe({
         next: (reply) => {
           this.dataStorage.setLocalStorage(

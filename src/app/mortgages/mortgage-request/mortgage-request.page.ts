@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { chevronBack } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { AppConstants } from '../../core/constants/app-constants';
 import { LoggedService } from '../../core/data/logged.service';
@@ -102,7 +101,7 @@ export class MortgageRequestPage implements OnInit {
   protected record?: MortgageClientRecord;
 
   constructor() {
-    void this.loadRecord();
+    this.loadRecord();
   }
 
   ngOnInit(): void {
@@ -171,11 +170,10 @@ export class MortgageRequestPage implements OnInit {
     return undefined;
   }
 
-  private async loadRecord(): Promise<void> {
-    await this.util.startSpinner();
+  private loadRecord(): void {
     this.loggedService
       .getClientMortgages(this.userName)
-      .pipe(finalize(() => void this.util.stopSpinner()))
+      .pipe(this.util.underSpinner())
       .subscribe({
         next: (reply) => {
           this.record = firstClientRecord(reply);

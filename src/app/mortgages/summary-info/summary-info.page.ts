@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { chevronBack } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { LoggedService } from '../../core/data/logged.service';
 import { MortgageParticipant, MortgageSummaryInfo } from '../../core/data/mortgage';
@@ -38,7 +37,7 @@ export class SummaryInfoPage implements OnInit {
   protected participants: MortgageParticipant[] = [];
 
   constructor() {
-    void this.loadSummary();
+    this.loadSummary();
   }
 
   ngOnInit(): void {
@@ -53,12 +52,11 @@ export class SummaryInfoPage implements OnInit {
     return fieldText(participant?.party_id?.full_name);
   }
 
-  private async loadSummary(): Promise<void> {
+  private loadSummary(): void {
     const { m_Number, cid, cDiv } = this.params;
-    await this.util.startSpinner();
     this.loggedService
       .getSummaryInfo(m_Number, cid, cDiv)
-      .pipe(finalize(() => void this.util.stopSpinner()))
+      .pipe(this.util.underSpinner())
       .subscribe({
         next: (reply) => {
           const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
