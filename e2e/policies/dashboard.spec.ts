@@ -72,11 +72,15 @@ test.describe('dashboard', () => {
   test('roadside assistance opens for a Barbados motor policy of the roadside carrier', async ({
     page,
     standIn,
+    device,
   }) => {
     await openDashboard(page, standIn);
     await page.getByRole('button', { name: 'Request Roadside Assistance' }).click();
     await expect(page).toHaveURL(/\/dashboard\/roadside-assistance$/);
-    await expect(page.getByText('Policy MTR-20-004512')).toBeVisible();
+    await page.getByRole('button', { name: 'Flat Tyre' }).click();
+    await expect
+      .poll(async () => (await device.log()).sms.map((m) => m.message))
+      .toEqual([expect.stringContaining('Policy Number: MTR-20-004512')]);
   });
 
   test('roadside assistance is refused outside Barbados', async ({ page, standIn, device }) => {

@@ -78,7 +78,8 @@ test.describe('My Policies', () => {
       .getByRole('button', { name: 'Details' })
       .click();
     await expect(page).toHaveURL(/\/dashboard\/my-policies\/general-policy-info$/);
-    await expect(page.getByText('Policy MTR-20-004512')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Policy' })).toBeVisible();
+    await expect(page.getByRole('definition').filter({ hasText: /^MTR-20-004512$/ })).toBeVisible();
     // A renewed policy is asked for on its effective day, not the latest version.
     const info = await standIn.requests('GET', /\/v1\/gen-ins\/policies\/MTR-20-004512$/);
     expect(info[0].query.date).toMatch(/^\d{8}$/);
@@ -90,7 +91,8 @@ test.describe('My Policies', () => {
       .getByRole('button', { name: 'Details' })
       .click();
     await expect(page).toHaveURL(/\/dashboard\/my-policies\/general-policy-info$/);
-    await expect(page.getByText('Policy HOM-19-118203')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Policy' })).toBeVisible();
+    await expect(page.getByRole('definition').filter({ hasText: /^HOM-19-118203$/ })).toBeVisible();
     const info = await standIn.requests('GET', /\/v1\/gen-ins\/policies\/HOM-19-118203$/);
     expect(info.map((r) => r.query.date)).toEqual(['latest']);
   });

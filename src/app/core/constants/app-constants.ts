@@ -17,4 +17,7 @@ export const AppConstants = {
   AMPORA_URL: Settings.amporaUrl,
   AMPORA_CLIENT_ID: Settings.amporaClientId,
   POLICY_DOC_URL: Settings.policyDocUrl,
+  /** The roadside-assistance number of the served territory, used by both SOS gates. */
+  ROADSIDE_ASSIST_NUMBER: Settings.barbadosRoadsideNumber,
+  PUBLIC_WEB_SITE: Settings.groupWebSiteUrl,
 } as const;

@@ -34,4 +34,6 @@ export const Settings = {
   helvantaClaimsLine: '+1 800 555 0133',
   helvantaClaimsAddress: 'P.O. Box 981106, El Paso, TX 79998-1106',
   helvantaPayerId: '60054',
+  /** The group's public web site; the driving programme's FAQ and rewards pages are below it. */
+  groupWebSiteUrl: 'https://www.example.invalid',
 } as const;

@@ -39,6 +39,8 @@ export interface GeneralPolicySummary extends PolicySummaryBase {
   is_renewal?: string | null;
   /** "D" or "F" can be billed from the app. */
   billing_type?: string | null;
+  /** The line of business, "General" for these. */
+  lob?: string | null;
   total_premium?: Amount | null;
   carrier_code?: string | null;
   first_name_mail?: string | null;

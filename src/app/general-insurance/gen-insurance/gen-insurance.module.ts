@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FireUtils } from '../../core/analytics/fire-utils';
+import { GeneralInsuranceService } from '../../core/data/general-insurance.service';
+import { SharedServicesModule } from '../../core/shared-services.module';
 import { GenInsurancePageRoutingModule } from './gen-insurance-routing.module';
 import { GenInsurancePage } from './gen-insurance.page';
 
+/** Its child families share this family's `GeneralInsuranceService` and `FireUtils`. */
 @NgModule({
-  imports: [GenInsurancePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [GenInsurancePageRoutingModule, SharedServicesModule],
   declarations: [GenInsurancePage],
+  providers: [GeneralInsuranceService, FireUtils],
 })
 export class GenInsurancePageModule {}

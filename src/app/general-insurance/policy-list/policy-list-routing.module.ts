@@ -2,8 +2,22 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PolicyListPage } from './policy-list.page';
 
-const routes: Routes = [
+export const policyListRoutes: Routes = [
   { path: '', component: PolicyListPage },
+  {
+    path: 'policy-information',
+    loadChildren: () =>
+      import('../policy-information/policy-information.module').then(
+        (m) => m.PolicyInformationPageModule,
+      ),
+  },
+  {
+    path: 'contact-information',
+    loadChildren: () =>
+      import('../contact-information/contact-information.module').then(
+        (m) => m.ContactInformationPageModule,
+      ),
+  },
   {
     path: 'billing-detail',
     loadChildren: () =>
@@ -14,7 +28,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(policyListRoutes)],
   exports: [RouterModule],
 })
 export class PolicyListPageRoutingModule {}

@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FireUtils } from '../../core/analytics/fire-utils';
+import { SharedServicesModule } from '../../core/shared-services.module';
+import { CallAssistanceModule } from '../../shared/call-assistance/call-assistance.module';
 import { PolicyListPageRoutingModule } from './policy-list-routing.module';
 import { PolicyListPage } from './policy-list.page';
 
+/** `GeneralInsuranceService` comes from the general-insurance family above. */
 @NgModule({
-  imports: [PolicyListPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [PolicyListPageRoutingModule, SharedServicesModule, CallAssistanceModule],
   declarations: [PolicyListPage],
+  providers: [FireUtils],
 })
 export class PolicyListPageModule {}

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FireUtils } from '../../core/analytics/fire-utils';
+import { SmsService } from '../../core/device/sms.service';
+import { SharedServicesModule } from '../../core/shared-services.module';
 import { RoadsideAssistancePageRoutingModule } from './roadside-assistance-routing.module';
 import { RoadsideAssistancePage } from './roadside-assistance.page';
 
 @NgModule({
-  imports: [RoadsideAssistancePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RoadsideAssistancePageRoutingModule, SharedServicesModule],
   declarations: [RoadsideAssistancePage],
+  providers: [SmsService, FireUtils],
 })
 export class RoadsideAssistancePageModule {}

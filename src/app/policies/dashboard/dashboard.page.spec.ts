@@ -30,7 +30,6 @@ import { dashboardRoutes } from './dashboard-routing.module';
 import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
 import { NotificationPopupComponent } from './notification-popup/notification-popup.component';
-import { Settings } from '../../core/constants/settings';
 
 class FakeActionSheets extends FakeOverlayController {}
 
@@ -334,7 +333,7 @@ describe('DashboardPage', () => {
               policy: qb('M1'),
               info: {
                 locationName: 'Barbados',
-                contact: Settings.barbadosRoadsideNumber,
+                contact: AppConstants.ROADSIDE_ASSIST_NUMBER,
                 gotLoc: true,
               },
             },

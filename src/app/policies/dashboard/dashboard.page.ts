@@ -10,7 +10,7 @@ import { Subscription } from 'rxjs';
 import { BiometricService } from '../../auth/services/biometric.service';
 import { AnalyticsEvents } from '../../core/analytics/analytics-events';
 import { FireUtils } from '../../core/analytics/fire-utils';
-import { AppLists, ErrorMessages } from '../../core/constants';
+import { AppConstants, AppLists, ErrorMessages } from '../../core/constants';
 import { GeneralPolicySummary } from '../../core/data/all-policies';
 import { GeneralInsuranceService } from '../../core/data/general-insurance.service';
 import { AlertService } from '../../core/dialog/alert.service';
@@ -26,7 +26,6 @@ import {
 } from '../../general-insurance/roadside-assistance/roadside-state';
 import { MessagesComponent } from '../../shared/messages/messages.component';
 import { NotificationPopupComponent } from './notification-popup/notification-popup.component';
-import { Settings } from '../../core/constants/settings';
 import {
   LocalStorageKeys,
   SecureStorageKeys,
@@ -331,7 +330,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     if (this.countryName === ROADSIDE_COUNTRY && this.carrierCheck.exists) {
       this.locationInfo = {
         locationName: ROADSIDE_COUNTRY,
-        contact: Settings.barbadosRoadsideNumber,
+        contact: AppConstants.ROADSIDE_ASSIST_NUMBER,
         gotLoc: true,
       };
       this.position = this.storedPosition();

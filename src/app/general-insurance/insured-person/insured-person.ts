@@ -1,0 +1,38 @@
+import { GeneralClientInfo } from '../../core/data/general-policy';
+
+type Field = string | null | undefined;
+
+/** A field counts when it exists and is not the empty text. */
+function present(value: Field): value is string {
+  return value !== null && value !== undefined && value !== '';
+}
+
+/** The "Name" row: the title and a blank when there is one, then the first name, a blank, the last name. */
+export function insuredName(info: GeneralClientInfo | null | undefined): string {
+  if (!info) return '';
+  const title = present(info.name_title) ? `${info.name_title} ` : '';
+  return `${title}${info.first_name ?? ''} ${info.last_name ?? ''}`;
+}
+
+/** The "Address" row: each present part up to the postal code followed by ",", then the province. */
+export function insuredAddress(info: GeneralClientInfo | null | undefined): string {
+  if (!info) return '';
+  const parts = [info.line_1, info.line_2, info.line_3, info.city, info.postal_code];
+  const lead = parts.filter(present).map((part) => `${part},`);
+  return lead.join('') + (present(info.province) ? info.province : '');
+}
+
+/** The "Phone" row's entries, home, work, then mobile; empty when there is none. */
+export function insuredPhones(info: GeneralClientInfo | null | undefined): string[] {
+  if (!info) return [];
+  const phones: [Field, string][] = [
+    [info.home_phone, '(h) '],
+    [info.bus_phone, '(w) '],
+    [info.cell_phone, '(c) '],
+  ];
+  return phones.filter(([number]) => present(number)).map(([number, mark]) => `${number}${mark}`);
+}
+
+export function insuredEmail(info: GeneralClientInfo | null | undefined): string | undefined {
+  return present(info?.e_mail) ? (info?.e_mail ?? undefined) : undefined;
+}
