@@ -3,7 +3,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { AnalyticsEvents } from '../../core/analytics/analytics-events';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { AppConstants, AppLists, ErrorMessages } from '../../core/constants';
@@ -140,10 +139,9 @@ export class GenInsurancePage implements OnInit {
   }
 
   async checkActiveMotorPolicy(): Promise<void> {
-    await this.loader.showLoader();
     this.generalService
       .getGeneralPolicyList(AppLists.generalPolicyType.motorPol)
-      .pipe(finalize(() => void this.loader.dismissLoader()))
+      .pipe(this.loader.underLoader())
       .subscribe({
         next: (reply) => {
           this.fireUtils.updateFireEvent(AnalyticsEvents.SERV_SUCCESS, {

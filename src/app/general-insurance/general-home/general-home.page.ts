@@ -4,7 +4,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { AnalyticsEvents } from '../../core/analytics/analytics-events';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { GeneralInsuranceService } from '../../core/data/general-insurance.service';
@@ -71,10 +70,9 @@ export class GeneralHomePage implements OnInit {
 
   private async openPolicyList(type: string): Promise<void> {
     const serviceName = `${type} Policy List`;
-    await this.util.startSpinner();
     this.generalService
       .getGeneralPolicyList(type)
-      .pipe(finalize(() => void this.util.stopSpinner()))
+      .pipe(this.util.underSpinner())
       .subscribe({
         next: (list) => {
           this.fireUtils.updateFireEvent(AnalyticsEvents.SERV_SUCCESS, {

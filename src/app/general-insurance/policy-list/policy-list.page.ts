@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack } from 'ionicons/icons';
-import { defer, finalize, forkJoin } from 'rxjs';
+import { defer, forkJoin } from 'rxjs';
 import { AnalyticsEvents } from '../../core/analytics/analytics-events';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { GeneralPolicySummary } from '../../core/data/all-policies';
@@ -97,14 +97,13 @@ export class PolicyListPage implements OnInit {
     if (policy.name_type === 'R') return;
     if (!details && !this.shouldDisplayBillingButton(policy)) return;
     const type = this.policyType;
-    await this.util.startSpinner();
     const renewed = policy.is_renewal === 'Y' || policy.is_renewal === 'y';
     const date = renewed ? (policy.eff_date ?? '') : 'latest';
     forkJoin([
       defer(() => this.generalService.getGeneralPolicyInfo(policy.policy_no, date)),
       defer(() => this.generalService.getGeneralUserInfo()),
     ])
-      .pipe(finalize(() => void this.util.stopSpinner()))
+      .pipe(this.util.underSpinner())
       .subscribe({
         next: ([info, userInfo]) => {
           if (!details) {
@@ -139,10 +138,9 @@ export class PolicyListPage implements OnInit {
   }
 
   async getContactInfo(): Promise<void> {
-    await this.util.startSpinner();
     this.generalService
       .getGeneralUserInfo()
-      .pipe(finalize(() => void this.util.stopSpinner()))
+      .pipe(this.util.underSpinner())
       .subscribe({
         next: (userInfo) => {
           this.reportSuccess('General Client Info');

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack } from 'ionicons/icons';
 import { uniqBy } from 'lodash-es';
-import { Observable, finalize, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { AnalyticsEvents } from '../../core/analytics/analytics-events';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { ConfigService } from '../../core/config/config.service';
@@ -255,13 +255,9 @@ export class TrevaloInfoPage implements OnInit {
     if (this.countryCode) this.driveURLs(kind);
   }
 
-  /**
-   * Runs one request under the spinner. The spinner is closed as the reply or failure arrives, before the
-   * caller goes on, so a spinner the caller shows next is never the one closed.
-   */
-  private async underSpinner<T>(request: () => Observable<T>): Promise<T> {
-    await this.util.startSpinner();
-    return firstValueFrom(request().pipe(finalize(() => void this.util.stopSpinner())));
+  /** One request under the spinner, which is closed before the caller goes on to its next step. */
+  private underSpinner<T>(request: () => Observable<T>): Promise<T> {
+    return firstValueFrom(request().pipe(this.util.underSpinner()));
   }
 
   private storedCountryCode(): string {
