@@ -146,4 +146,23 @@ test.describe('health dashboard', () => {
     await expect.poll(async () => (await device.log()).inAppBrowser.length).toBe(1);
     expect((await device.log()).inAppBrowser[0].url).toMatch(/health-insurance$/);
   });
+
+  test('a failed list request leaves only the call button, with no message and no loader', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await healthFromMenu(page, standIn, 'healthClient');
+    await standIn.fail('GET', '/v1/health/client/[^/]+/policies$', 502, 1);
+    await tile(page, 'View Polices');
+    await expect(page).toHaveURL(/\/individual-health\/view-policies$/);
+    await expect.poll(async () => (await standIn.requests('GET', /\/policies$/)).length).toBe(2);
+    await loaderGone(page);
+    await expect(view(page).getByRole('article')).toHaveCount(0);
+    await expect(
+      view(page).getByRole('button', { name: /Call Quorvan For Assistance/ }),
+    ).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    allowFailedResponse(consoleErrors, 502);
+  });
 });
