@@ -84,6 +84,13 @@ describe('health payment history tab', () => {
       toDate: '2026-05-15T21:30:00',
     });
     expect(tab.currentDate).toBe(toDateOnlyText(new Date()));
+    // Only the "To Date" picker stops at today.
+    const max = (id: string) =>
+      (root().querySelector(`ion-datetime#${id}`) as (HTMLElement & { max?: string }) | null)?.max;
+    expect([max('payment_history_datetime'), max('payment_history_datetime1')]).toEqual([
+      undefined,
+      tab.currentDate,
+    ]);
     expect(shownDates()).toHaveLength(7);
     expect(root().textContent).toContain('$1,385.20');
     bed.http.expectNone(() => true);
