@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import { expect, test } from './support/fixtures';
+
+const LOCAL_ORIGINS = ' http://localhost:* http://127.0.0.1:*';
+
+/** The page's policies: the build's own (its hashed loaders) and the app's. */
+async function policies(page: import('@playwright/test').Page): Promise<string[]> {
+  return page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .evaluateAll((metas) => metas.map((m) => m.getAttribute('content') ?? ''));
+}
+
+test.describe('content security policy', () => {
+  test('the app runs under the policy: scripts of its own origin, no plug-ins, no other base', async ({
+    page,
+    standIn,
+  }) => {
+    void standIn;
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    const [build, app] = await policies(page);
+    expect(build).toMatch(/^script-src 'strict-dynamic' 'sha256-[^']+'/);
+    const directives = Object.fromEntries(
+      app.split(';').map((d) => {
+        const [name, ...values] = d.trim().split(/\s+/);
+        return [name, values.join(' ')];
+      }),
+    );
+    expect(directives).toEqual({
+      'default-src': "'self'",
+      'script-src': "'self' 'unsafe-inline'",
+      'object-src': "'none'",
+      'base-uri': "'self'",
+      'style-src': "'self' 'unsafe-inline'",
+      'img-src': "'self' data: https:",
+      'font-src': "'self' data:",
+      'connect-src': `'self' https:${LOCAL_ORIGINS}`,
+      'frame-src': `'self' https: data:${LOCAL_ORIGINS}`,
+    });
+  });
+
+  test('an inline script or an image of a plain-http site is refused, and the console check sees it', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    void standIn;
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__injected = true;';
+      document.body.append(script);
+      const img = document.createElement('img');
+      img.src = 'http://images.example.invalid/x.png';
+      document.body.append(img);
+    });
+    expect(await page.evaluate(() => 'injected' in window || '__injected' in window)).toBe(false);
+    await expect
+      .poll(() => consoleErrors.filter((e) => /Content Security Policy/.test(e)).length)
+      .toBe(2);
+    // Both refusals were provoked here on purpose; in any other test they fail it.
+    consoleErrors.splice(0, consoleErrors.length);
+  });
+
+  test("the production page differs from the stand-in builds' only in the local origins", () => {
+    const withoutComments = (html: string) => html.replace(/<!--[\s\S]*?-->\s*/g, '');
+    const production = withoutComments(readFileSync('src/index.html', 'utf8'));
+    const standIn = withoutComments(readFileSync('src/index.stand-in.html', 'utf8'));
+    expect(standIn.split(LOCAL_ORIGINS).join('')).toBe(production);
+    expect(production).not.toContain('localhost');
+  });
+});
