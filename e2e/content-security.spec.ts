@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 
 const LOCAL_ORIGINS = ' http://localhost:* http://127.0.0.1:*';
 
-/** The page's policies: the build's own (its hashed loaders) and the app's. */
+/** The page's policies. */
 async function policies(page: import('@playwright/test').Page): Promise<string[]> {
   return page
     .locator('meta[http-equiv="Content-Security-Policy"]')
@@ -18,8 +18,9 @@ test.describe('content security policy', () => {
     void standIn;
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
-    const [build, app] = await policies(page);
-    expect(build).toMatch(/^script-src 'strict-dynamic' 'sha256-[^']+'/);
+    const all = await policies(page);
+    expect(all).toHaveLength(1);
+    const app = all[0];
     const directives = Object.fromEntries(
       app.split(';').map((d) => {
         const [name, ...values] = d.trim().split(/\s+/);
@@ -28,7 +29,7 @@ test.describe('content security policy', () => {
     );
     expect(directives).toEqual({
       'default-src': "'self'",
-      'script-src': "'self' 'unsafe-inline'",
+      'script-src': "'self' 'unsafe-hashes' 'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='",
       'object-src': "'none'",
       'base-uri': "'self'",
       'style-src': "'self' 'unsafe-inline'",
@@ -37,6 +38,16 @@ test.describe('content security policy', () => {
       'connect-src': `'self' https:${LOCAL_ORIGINS}`,
       'frame-src': `'self' https: data:${LOCAL_ORIGINS}`,
     });
+    // the build's one inline handler, admitted by its hash, has applied the stylesheet
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('link[rel="stylesheet"]')].map(
+            (l) => (l as HTMLLinkElement).media,
+          ),
+        ),
+      )
+      .toEqual(['all']);
   });
 
   test('an inline script or an image of a plain-http site is refused, and the console check sees it', async ({

@@ -47,7 +47,7 @@ export class StandIn {
  * (a script, a connection, a frame, an image, a script address refused) fails the test.
  */
 const OUTSIDE_HANDLER_REPORT =
-  /^Executing inline event handler violates the following Content Security Policy directive 'script-src /;
+  /^Executing inline event handler violates the following Content Security Policy directive/;
 
 /** Fails the test on any uncaught page error or console error, a refusal of the page's policy included. */
 function watchErrors(page: Page, errors: string[]): void {
