@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { setUpServerData } from '../../testing/server-data';
-import { providePortFakes } from '../../testing/fakes';
-import { provideFakeOverlays } from '../../testing/provide-fake-overlays';
 import { PayablePolicy } from '../core/data/payable-policy';
 import { orderItemIdentifier, plainAmount } from './order-builder';
 import { PaymentsService } from './payments.service';
+import { setUpTestBed } from '../../testing/test-bed';
 
 const life = (over: Partial<PayablePolicy> = {}, due: PayablePolicy['amounts_due'] = {}) =>
   ({
@@ -67,7 +65,7 @@ describe('order builder', () => {
   let service: PaymentsService;
 
   beforeEach(() => {
-    setUpServerData([...providePortFakes(), ...provideFakeOverlays()]);
+    setUpTestBed();
     service = TestBed.inject(PaymentsService);
   });
 

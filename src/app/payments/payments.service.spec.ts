@@ -1,12 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import { providePortFakes } from '../../testing/fakes';
-import { provideFakeOverlays } from '../../testing/provide-fake-overlays';
-import { FakeDataStorage, TEST_SERVER, setUpServerData } from '../../testing/server-data';
 import { OrderRequest, ScheduleRequest } from './payment-records';
 import { PaymentsService, cardProcessId } from './payments.service';
+import { FakeDataStorage, TEST_SERVER, setUpTestBed } from '../../testing/test-bed';
+import { requestTable } from '../../testing/request-table';
 
 interface Row {
   name: string;
@@ -166,43 +165,21 @@ describe('PaymentsService', () => {
   let storage: FakeDataStorage;
 
   beforeEach(() => {
-    ({ http, storage } = setUpServerData([...providePortFakes(), ...provideFakeOverlays()]));
+    ({ http, storage } = setUpTestBed());
     service = TestBed.inject(PaymentsService);
     storage.local.set('UserName', USER);
     storage.session.set('AccessToken', 'tok-1');
   });
   afterEach(() => http.verify());
 
-  function expectRequest(row: Row): TestRequest {
-    const req = http.expectOne(`${TEST_SERVER}/${row.url}`);
-    expect(req.request.method).toBe(row.method);
-    expect(req.request.headers.keys().sort()).toEqual(
-      row.sourceApp ? ['Authorization', 'sourceApp'] : ['Authorization'],
-    );
-    expect(req.request.headers.get('Authorization')).toBe('Bearer tok-1');
-    if (row.sourceApp) expect(req.request.headers.get('sourceApp')).toBe('Mobile');
-    expect(req.request.body).toEqual(row.body ?? null);
-    return req;
-  }
-
-  for (const row of rows) {
-    it(`${row.name}: address, method, headers, body, and the reply as received`, async () => {
-      const reply = firstValueFrom(row.call(service));
-      const body = { status: 'Pending', any: ['thing'] };
-      expectRequest(row).flush(body);
-      expect(await reply).toEqual(body);
-    });
-  }
-
-  for (const [i, row] of rows.entries()) {
-    const status = i % 2 ? 401 : 500;
-    it(`${row.name}: a ${status} reaches the caller unchanged`, async () => {
-      const reply = firstValueFrom(row.call(service));
-      expectRequest(row).flush({ message: 'no' }, { status, statusText: 'Refused' });
-      const e = (await reply.catch((x: unknown) => x)) as HttpErrorResponse;
-      expect([e.status, e.error]).toEqual([status, { message: 'no' }]);
-    });
-  }
+  requestTable(
+    () => service,
+    rows.map((row) => ({
+      ...row,
+      header: 'bearer' as const,
+      extraHeaders: row.sourceApp ? { sourceApp: 'Mobile' } : undefined,
+    })),
+  );
 
   it('the body keeps the fields in the order given', () => {
     service.initializeOrder(order).subscribe();

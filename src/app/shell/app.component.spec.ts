@@ -11,7 +11,6 @@ import {
   FakeSecureStore,
   FakeStatusBarSplash,
 } from '../../testing/fakes';
-import { hiddenFrames, settle, setUpSignIn } from '../../testing/sign-in-bed';
 import { AmporaService } from '../auth/services/ampora.service';
 import { BiometricService } from '../auth/services/biometric.service';
 import { OktaService } from '../auth/services/okta.service';
@@ -19,6 +18,8 @@ import { AppConstants } from '../core/constants/app-constants';
 import { Settings } from '../core/constants/settings';
 import { LocationService } from '../core/location/location.service';
 import { AppComponent } from './app.component';
+import { setUpTestBed, settle } from '../../testing/test-bed';
+import { hiddenFrames, scriptProviderSession } from '../../testing/sign-in';
 
 type Where = { native?: boolean; platform?: 'android' | 'ios' | 'web' };
 
@@ -33,9 +34,13 @@ describe('AppComponent', () => {
   let show: ReturnType<typeof vi.fn<(mode: string) => Promise<void>>>;
 
   beforeEach(() => {
-    ({ nav } = setUpSignIn([
-      { provide: MenuController, useValue: { close: vi.fn().mockResolvedValue(true) } },
-    ]));
+    ({ nav } = setUpTestBed({
+      storage: 'real',
+      providers: [
+        { provide: MenuController, useValue: { close: vi.fn().mockResolvedValue(true) } },
+      ],
+    }));
+    scriptProviderSession();
     platform = TestBed.inject(FakeDevicePlatform);
     secure = TestBed.inject(FakeSecureStore);
     okta = TestBed.inject(OktaService);

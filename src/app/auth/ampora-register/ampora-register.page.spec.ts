@@ -6,7 +6,6 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { FakeAlerts, FakeLoadings } from '../../../testing/fake-overlays';
 import { provideFakeOverlays } from '../../../testing/provide-fake-overlays';
 import { FakeInAppBrowser, providePortFakes } from '../../../testing/fakes';
-import { SERVER, TEST_CONFIG } from '../../../testing/sign-in-bed';
 import { ConfigService } from '../../core/config/config.service';
 import { AppConstants } from '../../core/constants/app-constants';
 import { AmporaService, AmporaSignInClient } from '../services/ampora.service';
@@ -15,9 +14,10 @@ import { OktaService } from '../services/okta.service';
 import { ProviderSession } from '../services/okta-widget';
 import { AmporaRegisterPage, programmeAccessToken } from './ampora-register.page';
 import { AmporaRegisterPageModule } from './ampora-register.module';
+import { TEST_CONFIG, TEST_SERVER, settle } from '../../../testing/test-bed';
 
-const VERSION_URL = `${SERVER}/v1/users/term-privacy?companycode=QRNV4`;
-const REGISTER_URL = `${SERVER}/v1/users/ampora`;
+const VERSION_URL = `${TEST_SERVER}/v1/users/term-privacy?companycode=QRNV4`;
+const REGISTER_URL = `${TEST_SERVER}/v1/users/ampora`;
 const PROFILE: IdentityProfile = {
   firstName: 'Gail',
   lastName: 'Guest',
@@ -31,11 +31,6 @@ interface ProviderScript {
   session: ProviderSession | Error;
   tokens: unknown[];
   user?: { profile: Partial<IdentityProfile> };
-}
-
-async function settle(fixture: ComponentFixture<AmporaRegisterPage>, rounds = 12): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
-  fixture.detectChanges();
 }
 
 describe('AmporaRegisterPage', () => {
@@ -56,11 +51,11 @@ describe('AmporaRegisterPage', () => {
     fixture = TestBed.createComponent(AmporaRegisterPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await settle(fixture);
+    await settle(fixture, 12);
     const version = http.expectOne(VERSION_URL);
     if (versionId instanceof Error) version.flush({}, { status: 500, statusText: 'Error' });
     else version.flush({ term: 7, privacy: 4, versionId });
-    await settle(fixture);
+    await settle(fixture, 12);
   }
 
   const text = () => (fixture.nativeElement.textContent as string).replace(/\s+/g, ' ');
@@ -70,7 +65,7 @@ describe('AmporaRegisterPage', () => {
     (fixture.nativeElement.querySelector('form') as HTMLFormElement).dispatchEvent(
       new Event('submit', { cancelable: true }),
     );
-    await settle(fixture);
+    await settle(fixture, 12);
   };
   const chooseTerritory = (name: string) => {
     const entry = page['territories'].find((t) => t.name === name)!;
@@ -221,14 +216,14 @@ describe('AmporaRegisterPage', () => {
       });
       expect(req.request.headers.has('Authorization')).toBe(false);
       req.flush({ message: 'You are now registered with Quorvan Ampora.' });
-      await settle(fixture);
+      await settle(fixture, 12);
       const alert = alerts().last;
       expect((alert.options as { message?: string }).message).toBe(
         'You are now registered with Quorvan Ampora.',
       );
       expect(TestBed.inject(FakeInAppBrowser).windows).toHaveLength(0);
       await alert.press('OK');
-      await settle(fixture);
+      await settle(fixture, 12);
       expect(tokenCalls).toBe(2);
       const w = TestBed.inject(FakeInAppBrowser).last!;
       expect(w.form).toEqual({ AccessToken: 'AT-NEW' });
@@ -257,11 +252,11 @@ describe('AmporaRegisterPage', () => {
       await open();
       chooseTerritory('Grenada');
       (fixture.nativeElement.querySelector('ion-button[type="submit"]') as HTMLElement).click();
-      await settle(fixture);
+      await settle(fixture, 12);
       const requests = http.match(REGISTER_URL);
       expect(requests).toHaveLength(1);
       requests[0].flush({ message: 'Done' });
-      await settle(fixture);
+      await settle(fixture, 12);
       expect(alerts().created).toHaveLength(1);
     });
 
@@ -327,7 +322,7 @@ describe('AmporaRegisterPage', () => {
       chooseTerritory('St. Kitts');
       await submit();
       http.expectOne(REGISTER_URL).flush({ message: 'No' }, { status: 500, statusText: 'Error' });
-      await settle(fixture);
+      await settle(fixture, 12);
       expect(spinnersOpen()).toBe(0);
       expect(alerts().created).toHaveLength(0);
       expect(page.registerForm.controls.territory.value).toBe('KN');

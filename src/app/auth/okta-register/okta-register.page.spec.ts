@@ -17,7 +17,6 @@ import {
   FakeMailComposer,
   providePortFakes,
 } from '../../../testing/fakes';
-import { SERVER, TEST_CONFIG } from '../../../testing/sign-in-bed';
 import { ConfigService } from '../../core/config/config.service';
 import { AppConstants } from '../../core/constants/app-constants';
 import { toDateOnlyText } from '../../core/date/local-date';
@@ -26,10 +25,11 @@ import { OktaService } from '../services/okta.service';
 import { TermsComponent } from '../terms-modal/terms.component';
 import { OktaRegisterPage, spacedPhoneNumber } from './okta-register.page';
 import { OktaRegisterPageModule } from './okta-register.module';
+import { TEST_BASIC, TEST_CONFIG, TEST_SERVER, settle } from '../../../testing/test-bed';
 
-const VERSION_URL = `${SERVER}/v1/users/term-privacy?companycode=QRNV4`;
-const CONTENT_URL = `${SERVER}/v1/users/term-privacy/content?companycode=QRNV4`;
-const REGISTER_URL = `${SERVER}/v1/users`;
+const VERSION_URL = `${TEST_SERVER}/v1/users/term-privacy?companycode=QRNV4`;
+const CONTENT_URL = `${TEST_SERVER}/v1/users/term-privacy/content?companycode=QRNV4`;
+const REGISTER_URL = `${TEST_SERVER}/v1/users`;
 const PROFILE: IdentityProfile = {
   firstName: 'Gail',
   lastName: 'Guest',
@@ -37,11 +37,6 @@ const PROFILE: IdentityProfile = {
   email: 'guest.user@example.com',
   gender: 'F',
 };
-
-async function settle(fixture: ComponentFixture<OktaRegisterPage>, rounds = 12): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
-  fixture.detectChanges();
-}
 
 describe('OktaRegisterPage', () => {
   let fixture: ComponentFixture<OktaRegisterPage>;
@@ -58,12 +53,12 @@ describe('OktaRegisterPage', () => {
     fixture = TestBed.createComponent(OktaRegisterPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await settle(fixture);
+    await settle(fixture, 12);
     const version = http.expectOne(VERSION_URL);
-    expect(version.request.headers.get('Authorization')).toBe('Basic dGVzdDp0ZXN0');
+    expect(version.request.headers.get('Authorization')).toBe(TEST_BASIC);
     if (versions instanceof Error) version.flush({}, { status: 500, statusText: 'Error' });
     else version.flush(versions as object);
-    await settle(fixture);
+    await settle(fixture, 12);
   }
 
   const text = () => (fixture.nativeElement.textContent as string).replace(/\s+/g, ' ');
@@ -79,11 +74,11 @@ describe('OktaRegisterPage', () => {
     (fixture.nativeElement.querySelector('form') as HTMLFormElement).dispatchEvent(
       new Event('submit', { cancelable: true }),
     );
-    await settle(fixture);
+    await settle(fixture, 12);
   };
   const pressOk = async () => {
     await TestBed.inject(FakeAlerts).last.press('OK');
-    await settle(fixture);
+    await settle(fixture, 12);
   };
 
   beforeEach(() => {
@@ -303,7 +298,7 @@ describe('OktaRegisterPage', () => {
     const signUp = TestBed.inject(FakeAnalytics).events.find((e) => e.name === 'sign_up');
     expect(signUp?.params['user_age']).toBe(30);
     req.flush({ message: 'created' }, { status: 201, statusText: 'Created' });
-    await settle(fixture);
+    await settle(fixture, 12);
     expect(lastAlert()).toBe('User registered successfully.');
     expect(signIn).not.toHaveBeenCalled();
     await pressOk();
@@ -320,7 +315,7 @@ describe('OktaRegisterPage', () => {
     http
       .expectOne(REGISTER_URL)
       .flush({ message: 'No policy' }, { status: 404, statusText: 'Not Found' });
-    await settle(fixture);
+    await settle(fixture, 12);
     expect(TestBed.inject(FakeLoadings).shown).toHaveLength(0);
     expect(TestBed.inject(FakeAlerts).created).toHaveLength(0);
     expect(controls().birth_date.value).toBe('1990-07-01');
@@ -337,12 +332,12 @@ describe('OktaRegisterPage', () => {
     it(`"find it here" for ${c.which}, closed with ${c.data ?? 'no data'}`, async () => {
       await open();
       void page['gotoTerms'](c.which);
-      await settle(fixture);
+      await settle(fixture, 12);
       const content = JSON.stringify({ term: '<p>T</p>', privacy: '<p>P</p>' });
       const req = http.expectOne(CONTENT_URL);
       expect(req.request.headers.has('Authorization')).toBe(false);
       req.flush(content);
-      await settle(fixture);
+      await settle(fixture, 12);
       const modal = TestBed.inject(FakeModals).last;
       expect(modal.options).toMatchObject({
         component: TermsComponent,
@@ -350,7 +345,7 @@ describe('OktaRegisterPage', () => {
         mode: 'ios',
       });
       await modal.dismiss(c.data);
-      await settle(fixture);
+      await settle(fixture, 12);
       expect(controls().termsAcceptflag.value).toBe(c.terms);
       expect(controls().privacyAcceptflag.value).toBe(c.privacy);
     });
@@ -359,9 +354,9 @@ describe('OktaRegisterPage', () => {
   it('a failed content read opens no document and reports the failure', async () => {
     await open();
     void page['gotoTerms']('privacy');
-    await settle(fixture);
+    await settle(fixture, 12);
     http.expectOne(CONTENT_URL).flush('', { status: 503, statusText: 'Unavailable' });
-    await settle(fixture);
+    await settle(fixture, 12);
     expect(TestBed.inject(FakeModals).created).toHaveLength(0);
     expect(TestBed.inject(FakeLoadings).shown).toHaveLength(0);
     expect(TestBed.inject(FakeAnalytics).events).toContainEqual({
@@ -376,7 +371,7 @@ describe('OktaRegisterPage', () => {
     expect(text()).toContain(spacedPhoneNumber(AppConstants.CALL_ASSISTANCE_NUMBER));
     page['callAssistance']();
     page['mailAssistance']();
-    await settle(fixture);
+    await settle(fixture, 12);
     expect(TestBed.inject(FakeDialer).calls).toEqual([AppConstants.CALL_ASSISTANCE_NUMBER]);
     const mails = [
       ...TestBed.inject(FakeMailComposer).composed,

@@ -8,11 +8,12 @@ import {
   FakeNetwork,
   FakeSecureStore,
 } from '../../../testing/fakes';
-import { OKTA_URL, settle, setUpSignIn } from '../../../testing/sign-in-bed';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { BiometricService } from '../services/biometric.service';
 import { OktaService } from '../services/okta.service';
 import { NETWORK_UNAVAILABLE, OktaLoginPage } from './okta-login.page';
+import { OKTA_URL, setUpTestBed, settle } from '../../../testing/test-bed';
+import { scriptProviderSession } from '../../../testing/sign-in';
 
 const ORIGIN = window.location.origin;
 
@@ -22,7 +23,8 @@ describe('OktaLoginPage', () => {
   let browser: FakeInAppBrowser;
 
   beforeEach(() => {
-    setUpSignIn();
+    setUpTestBed({ storage: 'real' });
+    scriptProviderSession();
     signIn = vi.fn<() => Promise<void>>().mockResolvedValue(undefined);
     vi.spyOn(TestBed.inject(OktaService), 'signIn').mockImplementation(signIn);
     browser = TestBed.inject(FakeInAppBrowser);

@@ -3,22 +3,20 @@ import { TestBed } from '@angular/core/testing';
 import { FakeAlerts, FakeLoadings, FakeToasts } from '../../../testing/fake-overlays';
 import { FakeBiometricPrompt, FakeInAppBrowser, FakeSecureStore } from '../../../testing/fakes';
 import {
-  ISSUER,
-  OKTA_URL,
-  answerFrame,
-  formPairs,
-  frameWaiting,
-  hiddenFrames,
-  settle,
-  setUpSignIn,
-} from '../../../testing/sign-in-bed';
-import {
   BiometricService,
   FALLBACK_DELAY_MS,
   PROMPT,
   SOMETHING_WENT_WRONG,
 } from './biometric.service';
 import { OktaService } from './okta.service';
+import { ISSUER, OKTA_URL, setUpTestBed, settle } from '../../../testing/test-bed';
+import {
+  answerFrame,
+  formPairs,
+  frameWaiting,
+  hiddenFrames,
+  scriptProviderSession,
+} from '../../../testing/sign-in';
 
 const ORIGIN = window.location.origin;
 
@@ -35,7 +33,8 @@ describe('BiometricService', () => {
   >;
 
   beforeEach(() => {
-    ({ http, loadings } = setUpSignIn());
+    ({ http, loadings } = setUpTestBed({ storage: 'real' }));
+    scriptProviderSession();
     service = TestBed.inject(BiometricService);
     prompt = TestBed.inject(FakeBiometricPrompt);
     prompt.answer = { available: true, kind: 'face' };

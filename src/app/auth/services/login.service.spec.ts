@@ -2,16 +2,17 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { FakeLoadings, FakeModals, FakeNavController } from '../../../testing/fake-overlays';
 import { FireUtils } from '../../core/analytics/fire-utils';
-import { BASIC, SERVER, settle, setUpSignIn } from '../../../testing/sign-in-bed';
 import { AcceptedTermsRecord, TERMS_AGREED_ROLE } from './auth.types';
 import { LoginService, NO_TERMS_VERSION_MESSAGE } from './login.service';
 import { OktaService } from './okta.service';
+import { TEST_BASIC, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
+import { scriptProviderSession } from '../../../testing/sign-in';
 
 const USER = 'jane@example.com';
-const ACCEPTED_URL = `${SERVER}/v1/users/${encodeURIComponent(USER)}/term-privacy?userid=${encodeURIComponent(USER)}`;
-const VERSION_URL = `${SERVER}/v1/users/term-privacy?companycode=QRNV4`;
-const CONTENT_URL = `${SERVER}/v1/users/term-privacy/content?companycode=QRNV4`;
-const UPDATE_URL = `${SERVER}/v1/users/${encodeURIComponent(USER)}/term-privacy`;
+const ACCEPTED_URL = `${TEST_SERVER}/v1/users/${encodeURIComponent(USER)}/term-privacy?userid=${encodeURIComponent(USER)}`;
+const VERSION_URL = `${TEST_SERVER}/v1/users/term-privacy?companycode=QRNV4`;
+const CONTENT_URL = `${TEST_SERVER}/v1/users/term-privacy/content?companycode=QRNV4`;
+const UPDATE_URL = `${TEST_SERVER}/v1/users/${encodeURIComponent(USER)}/term-privacy`;
 const CONTENT = JSON.stringify({ privacy: '<p>Privacy</p>', term: '<p>Terms</p>' });
 
 const accepted = (term: unknown, privacy: unknown) =>
@@ -30,7 +31,8 @@ describe('LoginService terms check', () => {
   let events: ReturnType<typeof vi.fn<(name: string, params: object) => void>>;
 
   beforeEach(() => {
-    ({ http, nav, loadings } = setUpSignIn());
+    ({ http, nav, loadings } = setUpTestBed({ storage: 'real' }));
+    scriptProviderSession();
     service = TestBed.inject(LoginService);
     modals = TestBed.inject(FakeModals);
     events = vi.fn<(name: string, params: object) => void>();
@@ -58,10 +60,10 @@ describe('LoginService terms check', () => {
   ): Promise<{ done: Promise<void> }> {
     const done = service.checkUserAcceptedVersion(USER);
     const a = await expectRequest(ACCEPTED_URL);
-    expect(a.request.headers.get('Authorization')).toBe(BASIC);
+    expect(a.request.headers.get('Authorization')).toBe(TEST_BASIC);
     a.flush(acceptedReply);
     const v = await expectRequest(VERSION_URL);
-    expect(v.request.headers.get('Authorization')).toBe(BASIC);
+    expect(v.request.headers.get('Authorization')).toBe(TEST_BASIC);
     v.flush(current);
     await settle();
     return { done };

@@ -2,23 +2,26 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeLoadings, FakeNavController } from '../../../testing/fake-overlays';
 import { FakeSecureStore } from '../../../testing/fakes';
-import {
-  CLIENT_ID,
-  FakeProviderSession,
-  IDP,
-  ISSUER,
-  SERVER,
-  answerFrame,
-  formPairs,
-  frameWaiting,
-  hiddenFrames,
-  settle,
-  setUpSignIn,
-} from '../../../testing/sign-in-bed';
 import { NOT_ASSIGNED_ERROR } from './auth.types';
 import { LoginService } from './login.service';
 import { LOGOUT_LOCAL_KEYS, OktaService } from './okta.service';
 import { codeChallenge } from './pkce';
+import {
+  CLIENT_ID,
+  IDP,
+  ISSUER,
+  TEST_SERVER,
+  setUpTestBed,
+  settle,
+} from '../../../testing/test-bed';
+import {
+  FakeProviderSession,
+  answerFrame,
+  formPairs,
+  frameWaiting,
+  hiddenFrames,
+  scriptProviderSession,
+} from '../../../testing/sign-in';
 
 const REDIRECT = `${window.location.origin}/dashboard`;
 
@@ -32,7 +35,8 @@ describe('OktaService', () => {
   let termsCheck: { mock: { calls: unknown[][] } };
 
   beforeEach(() => {
-    ({ http, nav, loadings, session } = setUpSignIn());
+    ({ http, nav, loadings } = setUpTestBed({ storage: 'real' }));
+    session = scriptProviderSession();
     service = TestBed.inject(OktaService);
     secure = TestBed.inject(FakeSecureStore);
     termsCheck = vi
@@ -50,7 +54,7 @@ describe('OktaService', () => {
   async function answerValidation(status = 200): Promise<void> {
     await settle();
     const req = http.expectOne(
-      `${SERVER}/v1/users/${encodeURIComponent(localStorage.getItem('UserName') ?? '')}/validate`,
+      `${TEST_SERVER}/v1/users/${encodeURIComponent(localStorage.getItem('UserName') ?? '')}/validate`,
     );
     if (status === 200) req.flush({});
     else req.flush({ message: 'no' }, { status, statusText: 'Error' });
@@ -120,7 +124,7 @@ describe('OktaService', () => {
         qrn_client_portal_groups: ['qrn-a'],
       });
       await settle();
-      const req = http.expectOne(`${SERVER}/v1/users/jane%40example.com/validate`);
+      const req = http.expectOne(`${TEST_SERVER}/v1/users/jane%40example.com/validate`);
       expect(req.request.method).toBe('PATCH');
       expect(req.request.body).toBeNull();
       expect(req.request.headers.get('Authorization')).toBe('Bearer at.1');

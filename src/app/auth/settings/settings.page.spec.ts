@@ -10,14 +10,9 @@ import { BiometricService } from '../services/biometric.service';
 import { OktaService } from '../services/okta.service';
 import { SettingsPage } from './settings.page';
 import { SettingsPageModule } from './settings.module';
+import { settle } from '../../../testing/test-bed';
 
 const ISSUER = 'https://login.test/oauth2/default';
-
-/** Lets pending promises and overlay calls run. */
-async function settle(fixture: ComponentFixture<SettingsPage>, rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
-  fixture.detectChanges();
-}
 
 describe('SettingsPage', () => {
   let fixture: ComponentFixture<SettingsPage>;
@@ -32,7 +27,7 @@ describe('SettingsPage', () => {
     fixture = TestBed.createComponent(SettingsPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await settle(fixture);
+    await settle(fixture, 10);
   }
 
   const toggle = (): HTMLIonToggleElement => fixture.nativeElement.querySelector('ion-toggle');
@@ -42,7 +37,7 @@ describe('SettingsPage', () => {
 
   async function move(checked: boolean): Promise<void> {
     void page.setBiometric({ detail: { checked } });
-    await settle(fixture);
+    await settle(fixture, 10);
   }
 
   beforeEach(() => {
@@ -146,7 +141,7 @@ describe('SettingsPage', () => {
       'Oops! Looks like something went wrong. Please try again soon!',
     );
     await alert.press('OK');
-    await settle(fixture);
+    await settle(fixture, 10);
     expect(switchedOn()).toBe(false);
     expect(secure.values.get('BiometricAuth')).toBe('disable');
   });
@@ -164,7 +159,7 @@ describe('SettingsPage', () => {
     const req = http.expectOne(`${ISSUER}/v1/token`);
     expect(req.request.body).toContain('grant_type=authorization_code');
     req.flush({ access_token: 'AT', refresh_token: 'RT' });
-    await settle(fixture);
+    await settle(fixture, 10);
     expect(toasts()).toContain('Fingerprint enabled');
     expect(switchedOn()).toBe(true);
     expect(secure.values.get('RefreshToken')).toBe('RT');
@@ -179,14 +174,14 @@ describe('SettingsPage', () => {
     it(`switching off and answering "${c.answer}"`, async () => {
       await open({ BiometricAuth: 'enable', RefreshToken: 'RT' });
       void page.setBiometric({ detail: { checked: false } });
-      await settle(fixture);
+      await settle(fixture, 10);
       const confirm = TestBed.inject(FakeAlerts).last;
       expect((confirm.options as { message?: string }).message).toBe(
         'Are you sure you want to disable Fingerprint?',
       );
       expect(confirm.buttonTexts()).toEqual(['YES', 'NO']);
       await confirm.press(c.answer);
-      await settle(fixture);
+      await settle(fixture, 10);
       expect(switchedOn()).toBe(c.on);
       expect(secure.values.get('BiometricAuth')).toBe(c.stored);
       expect(secure.values.get('RefreshToken')).toBe('RT');
@@ -198,18 +193,18 @@ describe('SettingsPage', () => {
   it('a value published while the confirmation is open moves the switch without asking again', async () => {
     await open({ BiometricAuth: 'enable', RefreshToken: 'RT' });
     void page.setBiometric({ detail: { checked: false } });
-    await settle(fixture);
+    await settle(fixture, 10);
     const biometric = TestBed.inject(BiometricService);
     await biometric.setBiometricAuth(true);
-    await settle(fixture);
+    await settle(fixture, 10);
     expect(switchedOn()).toBe(true);
     expect(toggle().checked).toBe(true);
     await biometric.setBiometricAuth(false);
-    await settle(fixture);
+    await settle(fixture, 10);
     expect(toggle().checked).toBe(false);
     expect(TestBed.inject(FakeAlerts).created).toHaveLength(1);
     await TestBed.inject(FakeAlerts).last.press('NO');
-    await settle(fixture);
+    await settle(fixture, 10);
     expect(switchedOn()).toBe(true);
     expect(secure.values.get('BiometricAuth')).toBe('enable');
   });

@@ -1,8 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeModals } from '../../../testing/fake-overlays';
-import { setUpSignIn } from '../../../testing/sign-in-bed';
 import { TERMS_AGREED_ROLE } from '../services/auth.types';
 import { TermsComponent } from './terms.component';
+import { setUpTestBed } from '../../../testing/test-bed';
+import { scriptProviderSession } from '../../../testing/sign-in';
 
 const CONTENT = JSON.stringify({
   privacy:
@@ -15,7 +16,8 @@ describe('TermsComponent', () => {
   let modals: FakeModals;
 
   function open(type: string | undefined, content: unknown = CONTENT, asPage = false): HTMLElement {
-    setUpSignIn();
+    setUpTestBed({ storage: 'real' });
+    scriptProviderSession();
     modals = TestBed.inject(FakeModals);
     fixture = TestBed.createComponent(TermsComponent);
     if (!asPage) fixture.componentRef.setInput('modalContent', content);

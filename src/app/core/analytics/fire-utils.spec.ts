@@ -13,6 +13,7 @@ import { AppConstants } from '../constants/app-constants';
 import { ServerEnvironment } from '../constants/app-lists';
 import { FireUtils } from './fire-utils';
 import { RemoteConfigRecord, defaultRemoteConfigRecord } from './remote-config-record';
+import { settle } from '../../../testing/test-bed';
 
 interface AlertOptions {
   header: string;
@@ -38,8 +39,6 @@ describe('FireUtils', () => {
   let alerts: AlertOptions[];
   let logs: string[];
   let serverLink: string;
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   beforeEach(() => {
     localStorage.clear();
@@ -82,7 +81,7 @@ describe('FireUtils', () => {
       };
       const record = fire.getFireBaseRemoteConfiguration();
       expect(record).toEqual(defaultRemoteConfigRecord());
-      await settle();
+      await settle(1);
       expect(record).toMatchObject({
         quorvan_portal_url: 'https://portal.test/#/login',
         apiCallOccurence: '13',
@@ -108,7 +107,7 @@ describe('FireUtils', () => {
       remote.values = { isDriveEnabled: 'true', showPopup: 'true' };
       remote.neverAnswer.add('isDriveEnabled');
       const record = fire.getFireBaseRemoteConfiguration();
-      await settle();
+      await settle(1);
       expect(record.isDriveEnabled).toBe(false);
       expect(record.showPopup).toBe(true);
       expect(localStorage.getItem('isDriveEnabled')).toBeNull();
@@ -133,7 +132,7 @@ describe('FireUtils', () => {
           [`force_update_url${suffix}`]: 'https://store.test/app',
         };
         const record = fire.getFireBaseRemoteConfiguration();
-        await settle();
+        await settle(1);
         const forced = remote.reads.filter((k) => FORCED_KEYS.includes(k));
         if (c.reads === 'none') {
           expect(forced).toEqual([]);
@@ -159,7 +158,7 @@ describe('FireUtils', () => {
     platform.set({ platform: 'web', native: false });
     const record = fire.getFireBaseRemoteConfiguration();
     await fire.refreshRemoteConfiguration();
-    await settle();
+    await settle(1);
     expect(record).toEqual(defaultRemoteConfigRecord());
     expect(remote.reads).toEqual([]);
     expect(remote.fetches).toBe(0);
@@ -186,7 +185,7 @@ describe('FireUtils', () => {
     expect(familyFire).not.toBe(fire);
     remote.values = { quorvan_client_portal_url: 'https://portal.test/#/login' };
     await fire.refreshRemoteConfiguration();
-    await settle();
+    await settle(1);
     expect(familyFire.fireBaseData).toBe(fire.fireBaseData);
     expect(familyFire.fireBaseData?.quorvan_portal_url).toBe('https://portal.test/#/login');
     familyFire.fireBaseData = defaultRemoteConfigRecord();
@@ -344,7 +343,7 @@ describe('FireUtils', () => {
       analytics.fail = new Error('down');
       expect(() => fire.fireCurrentScreen('Login')).not.toThrow();
       expect(() => fire.updateFireEvent('service_error', { error: 1 })).not.toThrow();
-      await settle();
+      await settle(1);
     });
   });
 });

@@ -2,13 +2,9 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import {
-  FakeDataStorage,
-  TEST_BASIC,
-  TEST_SERVER,
-  setUpServerData,
-} from '../../../testing/server-data';
 import { GeneralInsuranceService } from './general-insurance.service';
+import { FakeDataStorage, TEST_SERVER, setUpTestBed } from '../../../testing/test-bed';
+import { requestTable } from '../../../testing/request-table';
 
 interface Row {
   name: string;
@@ -123,32 +119,14 @@ describe('GeneralInsuranceService', () => {
   let storage: FakeDataStorage;
 
   beforeEach(() => {
-    ({ http, storage } = setUpServerData());
+    ({ http, storage } = setUpTestBed());
     service = TestBed.inject(GeneralInsuranceService);
     storage.local.set('UserName', 'jane.doe@example.com');
     storage.session.set('AccessToken', 'tok-1');
   });
   afterEach(() => http.verify());
 
-  for (const [i, row] of rows.entries()) {
-    it(`${row.name}: address, method, header, reply as received`, async () => {
-      const reply = firstValueFrom(row.call(service));
-      const req = http.expectOne(`${TEST_SERVER}/${row.url}`);
-      expect(req.request.method).toBe(row.method);
-      const auth = { bearer: 'Bearer tok-1', basic: TEST_BASIC, none: null }[row.header];
-      expect(req.request.headers.get('Authorization')).toBe(auth);
-      expect(req.request.headers.keys()).toEqual(auth === null ? [] : ['Authorization']);
-      expect(req.request.body).toEqual(row.body ?? null);
-      if (i % 2) {
-        req.flush({ message: 'down' }, { status: 503, statusText: 'Unavailable' });
-        const e = (await reply.catch((x: unknown) => x)) as HttpErrorResponse;
-        expect([e.status, e.error]).toEqual([503, { message: 'down' }]);
-      } else {
-        req.flush({ ok: [1, 2] });
-        expect(await reply).toEqual({ ok: [1, 2] });
-      }
-    });
-  }
+  requestTable(() => service, rows);
 
   it('with no user name stored the address holds an empty piece', () => {
     storage.local.clear();

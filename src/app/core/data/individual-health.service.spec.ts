@@ -2,9 +2,10 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import { FakeDataStorage, TEST_SERVER, setUpServerData } from '../../../testing/server-data';
 import { HealthPolicyDataService } from './health-policy-data.service';
 import { IndividualHealthService } from './individual-health.service';
+import { FakeDataStorage, TEST_SERVER, setUpTestBed } from '../../../testing/test-bed';
+import { requestTable } from '../../../testing/request-table';
 
 interface Row {
   name: string;
@@ -94,7 +95,7 @@ describe('IndividualHealthService', () => {
   let storage: FakeDataStorage;
 
   beforeEach(() => {
-    ({ http, storage } = setUpServerData());
+    ({ http, storage } = setUpTestBed());
     service = TestBed.inject(IndividualHealthService);
     storage.local.set('UserName', 'jane.doe@example.com');
     storage.session.set('AccessToken', 'tok-1');
@@ -104,23 +105,10 @@ describe('IndividualHealthService', () => {
     vi.useRealTimers();
   });
 
-  for (const [i, row] of rows.entries()) {
-    it(`${row.name}: a Bearer GET to its address; the outcome reaches the caller unchanged`, async () => {
-      const reply = firstValueFrom(row.call(service));
-      const req = http.expectOne(`${TEST_SERVER}/${row.url}`);
-      expect(req.request.method).toBe('GET');
-      expect(req.request.headers.keys()).toEqual(['Authorization']);
-      expect(req.request.headers.get('Authorization')).toBe('Bearer tok-1');
-      if (i % 2) {
-        req.flush({ message: 'no' }, { status: 404, statusText: 'Not Found' });
-        const e = (await reply.catch((x: unknown) => x)) as HttpErrorResponse;
-        expect([e.status, e.error]).toEqual([404, { message: 'no' }]);
-      } else {
-        req.flush([{ a: 1 }]);
-        expect(await reply).toEqual([{ a: 1 }]);
-      }
-    });
-  }
+  requestTable(
+    () => service,
+    rows.map((row) => ({ ...row, method: 'GET', header: 'bearer' as const })),
+  );
 
   for (const row of encoded) {
     it(`${row.name}: values from the policy or the user are encoded into their segments`, () => {

@@ -1,14 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import {
-  FakeDataStorage,
-  TEST_BASIC,
-  TEST_SERVER,
-  setUpServerData,
-} from '../../../testing/server-data';
 import { LoggedService } from './logged.service';
+import { FakeDataStorage, TEST_BASIC, TEST_SERVER, setUpTestBed } from '../../../testing/test-bed';
+import { requestTable } from '../../../testing/request-table';
 
 type Header = 'bearer' | 'basic';
 
@@ -169,51 +165,13 @@ describe('LoggedService', () => {
   let storage: FakeDataStorage;
 
   beforeEach(() => {
-    ({ http, storage } = setUpServerData());
+    ({ http, storage } = setUpTestBed());
     service = TestBed.inject(LoggedService);
     storage.session.set('AccessToken', 'tok-1');
   });
   afterEach(() => http.verify());
 
-  function expectRequest(row: Row): TestRequest {
-    const req = http.expectOne(`${TEST_SERVER}/${row.url}`);
-    expect(req.request.method).toBe(row.method);
-    expect(req.request.headers.keys()).toEqual(['Authorization']);
-    expect(req.request.headers.get('Authorization')).toBe(
-      row.header === 'basic' ? TEST_BASIC : 'Bearer tok-1',
-    );
-    expect(req.request.body).toEqual(row.body ?? null);
-    return req;
-  }
-
-  for (const row of rows) {
-    it(`${row.name}: address, method, header, and the reply as received`, async () => {
-      const reply = firstValueFrom(row.call(service));
-      const body = { any: ['thing'], n: 1 };
-      expectRequest(row).flush(body);
-      expect(await reply).toEqual(body);
-    });
-  }
-
-  const failures = [
-    { name: 'a server error', status: 500, statusText: 'Server Error', error: { message: 'boom' } },
-    {
-      name: 'a refused token',
-      status: 401,
-      statusText: 'Unauthorized',
-      error: { message: 'Unauthorized' },
-    },
-  ];
-  for (const [i, row] of rows.entries()) {
-    const f = failures[i % failures.length];
-    it(`${row.name}: ${f.name} reaches the caller unchanged`, async () => {
-      const reply = firstValueFrom(row.call(service));
-      expectRequest(row).flush(f.error, { status: f.status, statusText: f.statusText });
-      const e = (await reply.catch((x: unknown) => x)) as HttpErrorResponse;
-      expect(e).toBeInstanceOf(HttpErrorResponse);
-      expect([e.status, e.error]).toEqual([f.status, f.error]);
-    });
-  }
+  requestTable(() => service, rows);
 
   it('an offline failure (status 0) reaches the caller unchanged', async () => {
     const reply = firstValueFrom(service.getClientAllPolicies(USER, false));

@@ -13,9 +13,9 @@ import { provideFakeOverlays } from '../../../testing/provide-fake-overlays';
 import { EmailService, MailRecord } from './email.service';
 import { FileService, safeFileNamePart } from './file.service';
 import { SmsService } from './sms.service';
+import { settle } from '../../../testing/test-bed';
 
 /** Lets the services' un-awaited work finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('device services', () => {
   let device: FakeDevicePlatform;
@@ -144,7 +144,7 @@ describe('device services', () => {
           body: 'Name: Jane\nPhone: 555',
         };
         TestBed.inject(EmailService).sendEmail(record);
-        await settle();
+        await settle(1);
         expect(record.subject).toBe('Quorvan Motor Quotation Request Callback');
         expect([mail.composed.length, mail.shared.length, mail.permissionRequests]).toEqual([
           r.composed,
@@ -186,7 +186,7 @@ describe('device services', () => {
         return true; // granted, yet the composer stays unavailable
       };
       TestBed.inject(EmailService).sendEmail({ to: 'a@b.co', subject: 'x' });
-      await settle();
+      await settle(1);
       expect(mail.permissionRequests).toBe(1);
       expect(alerts.created).toHaveLength(1);
       expect(mail.composed).toEqual([]);
@@ -197,7 +197,7 @@ describe('device services', () => {
       it(`composes nothing for "${to}"`, async () => {
         device.set({ platform: 'android' });
         TestBed.inject(EmailService).sendEmail({ to, subject: 's', body: 'b' });
-        await settle();
+        await settle(1);
         expect([
           mail.composed.length,
           mail.shared.length,
@@ -211,7 +211,7 @@ describe('device services', () => {
       device.set({ platform: 'android' });
       mail.openFails = new Error('composer crashed');
       TestBed.inject(EmailService).sendEmail({ to: 'care@quorvan.example' });
-      await settle();
+      await settle(1);
       expect(mail.composed).toEqual([
         { to: ['care@quorvan.example'], subject: '', body: '', isHtml: false },
       ]);
@@ -272,7 +272,7 @@ describe('device services', () => {
         sms.permission = c.permission;
         sms.sendFails = c.sendFails;
         TestBed.inject(SmsService).sendSMS('12465550111', 'SOS: flat tyre');
-        await settle();
+        await settle(1);
         expect(sms.sent).toHaveLength(c.sent);
         if (c.sent)
           expect(sms.sent[0]).toEqual({ number: '12465550111', message: 'SOS: flat tyre' });

@@ -11,6 +11,7 @@ import { provideFakeOverlays } from '../../../testing/provide-fake-overlays';
 import { HighAccuracyError } from '../platform/geolocation';
 import { DataStorageService } from '../storage/data-storage.service';
 import { LocationService } from './location.service';
+import { settle } from '../../../testing/test-bed';
 
 const REFUSED = new HighAccuracyError(false);
 const NOT_APPLICABLE = new HighAccuracyError(true);
@@ -31,7 +32,6 @@ describe('LocationService', () => {
   const alertTexts = () => alerts.created.map((a) => (a.options as { message: string }).message);
   const events = () =>
     analytics.events.map((e) => [e.name, e.params['purpose'], e.params['errorDetail']]);
-  const settle = () => vi.advanceTimersByTimeAsync(0);
 
   beforeEach(async () => {
     vi.useFakeTimers();
@@ -181,7 +181,7 @@ describe('LocationService', () => {
         ['locations_serv_err', 'SOS', 'Error requesting location permissions'],
       ]);
       await alerts.last.press('OK');
-      await settle();
+      await settle(1);
       expect(geo.highAccuracyRequests).toBe(1);
     });
 
@@ -196,11 +196,11 @@ describe('LocationService', () => {
       expect(geo.highAccuracyRequests).toBe(1); // the alert is still open: no new request
       for (const expected of [2, 3]) {
         await alerts.last.press('OK');
-        await settle();
+        await settle(1);
         expect(geo.highAccuracyRequests).toBe(expected);
       }
       await alerts.last.press('OK');
-      await settle();
+      await settle(1);
       expect(geo.highAccuracyRequests).toBe(3);
       expect(alerts.created).toHaveLength(3);
     });
@@ -210,7 +210,7 @@ describe('LocationService', () => {
       await location.checkLocationRequest(true);
       geo.highAccuracy = 'on';
       await alerts.last.press('OK');
-      await settle();
+      await settle(1);
       expect(stored()).toEqual(['{"lat":13.0975,"lng":-59.6167}', 'Barbados', 'BB']);
     });
 

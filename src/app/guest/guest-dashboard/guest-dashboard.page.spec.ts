@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { ActivatedRoute } from '@angular/router';
 import { FakeLoadings, FakeNavController } from '../../../testing/fake-overlays';
-import { FakeProviderSession, setUpSignIn } from '../../../testing/sign-in-bed';
 import { OktaService } from '../../auth/services/okta.service';
 import { GuestDashboardPage } from './guest-dashboard.page';
+import { setUpTestBed } from '../../../testing/test-bed';
+import { FakeProviderSession, scriptProviderSession } from '../../../testing/sign-in';
 
 const profile = {
   firstName: 'Gail',
@@ -21,7 +22,11 @@ describe('GuestDashboardPage', () => {
   let logout: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
   beforeEach(() => {
-    ({ session, nav, loadings } = setUpSignIn([{ provide: ActivatedRoute, useValue: {} }]));
+    ({ nav, loadings } = setUpTestBed({
+      storage: 'real',
+      providers: [{ provide: ActivatedRoute, useValue: {} }],
+    }));
+    session = scriptProviderSession();
     logout = vi.fn<() => Promise<void>>().mockResolvedValue(undefined);
     vi.spyOn(TestBed.inject(OktaService), 'clearOktaSession').mockImplementation(logout);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,18 +1,18 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeDevicePlatform, FakeMailComposer } from '../../../testing/fakes';
-import { LifePageBed, setUpLifePage, settle } from '../../../testing/life-pages';
 import { AppConstants } from '../../core/constants/app-constants';
 import { CardLostPageModule } from './card-lost.module';
 import { CardLostPage } from './card-lost.page';
+import { TestBedHandles, setUpTestBed, settle } from '../../../testing/test-bed';
 
 describe('lost card report', () => {
-  let bed: LifePageBed;
+  let bed: TestBedHandles;
   let fixture: ComponentFixture<CardLostPage>;
   let page: CardLostPage;
   let mail: FakeMailComposer;
 
   beforeEach(async () => {
-    bed = setUpLifePage([CardLostPageModule]);
+    bed = setUpTestBed({ imports: [CardLostPageModule], storage: 'real', native: true });
     TestBed.inject(FakeDevicePlatform).set({ native: true, platform: 'ios' });
     mail = TestBed.inject(FakeMailComposer);
     fixture = TestBed.createComponent(CardLostPage);

@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LifePageBed, setUpLifePage, settle } from '../../../testing/life-pages';
 import { HealthClaim, ServiceLine } from '../../core/data/health-policy';
 import { ServiceLinesPageModule } from '../service-lines/service-lines.module';
 import { ServiceLinesPage } from '../service-lines/service-lines.page';
 import { ClaimDetailState } from './claim-detail-state';
 import { ClaimDetailPageModule } from './claim-detail.module';
 import { ClaimDetailPage } from './claim-detail.page';
+import { TestBedHandles, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const lines: ServiceLine[] = [{ Billing_line_no: 1 }];
 const claim: HealthClaim = {
@@ -33,11 +33,11 @@ function arrive(state: unknown): void {
 }
 
 describe('claim detail', () => {
-  let bed: LifePageBed;
+  let bed: TestBedHandles;
   let fixture: ComponentFixture<ClaimDetailPage>;
 
   async function open(state: ClaimDetailState | undefined): Promise<void> {
-    bed = setUpLifePage([ClaimDetailPageModule]);
+    bed = setUpTestBed({ imports: [ClaimDetailPageModule], storage: 'real', native: true });
     arrive(state);
     fixture = TestBed.createComponent(ClaimDetailPage);
     fixture.detectChanges();
@@ -116,7 +116,7 @@ describe('claim detail', () => {
 
 describe('service lines', () => {
   async function open(state: unknown): Promise<HTMLElement> {
-    const bed = setUpLifePage([ServiceLinesPageModule]);
+    const bed = setUpTestBed({ imports: [ServiceLinesPageModule], storage: 'real', native: true });
     arrive(state);
     const fixture = TestBed.createComponent(ServiceLinesPage);
     fixture.detectChanges();

@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LifePageBed, setUpLifePage, settle } from '../../../testing/life-pages';
 import { HealthClaim, HealthClaimant } from '../../core/data/health-policy';
 import { HealthPolicyDataService } from '../../core/data/health-policy-data.service';
 import { ClaimsPageModule } from './claims.module';
 import { ClaimsPage, sortClaimsByReceivedDate } from './claims.page';
+import { TestBedHandles, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const claim = (n: number, date: string): HealthClaim => ({
   claim_number: `C${n}`,
@@ -33,12 +33,17 @@ describe('sortClaimsByReceivedDate', () => {
 });
 
 describe('health claims', () => {
-  let bed: LifePageBed;
+  let bed: TestBedHandles;
   let holder: HealthPolicyDataService;
   let fixture: ComponentFixture<ClaimsPage>;
 
   async function open(claims: HealthClaimant[] | undefined): Promise<void> {
-    bed = setUpLifePage([ClaimsPageModule], [HealthPolicyDataService]);
+    bed = setUpTestBed({
+      imports: [ClaimsPageModule],
+      providers: [HealthPolicyDataService],
+      storage: 'real',
+      native: true,
+    });
     holder = TestBed.inject(HealthPolicyDataService);
     holder.claim = claims;
     fixture = TestBed.createComponent(ClaimsPage);

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LIFE_TEST_SERVER, LifePageBed, setUpLifePage, settle } from '../../../testing/life-pages';
 import { FakeInAppBrowser, FakeSystemBrowser } from '../../../testing/fakes';
 import { AppLists } from '../../core/constants/app-lists';
 import { HealthContactRecord } from '../../core/data/health-policy';
@@ -8,6 +7,7 @@ import { TipsFaqsPageModule } from '../tips-faqs/tips-faqs.module';
 import { TipsFaqsPage } from '../tips-faqs/tips-faqs.page';
 import { ContactDetailsPageModule } from './contact-details.module';
 import { ContactDetailsPage, contactRows } from './contact-details.page';
+import { TEST_SERVER, TestBedHandles, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const full: HealthContactRecord = {
   person: { gender: 'Female', first_name: 'JANE', middle_name: 'A', last_name: 'DOE' },
@@ -61,11 +61,11 @@ describe('contactRows', () => {
 });
 
 describe('contact details page', () => {
-  let bed: LifePageBed;
+  let bed: TestBedHandles;
   let storage: DataStorageService;
 
   beforeEach(async () => {
-    bed = setUpLifePage([ContactDetailsPageModule]);
+    bed = setUpTestBed({ imports: [ContactDetailsPageModule], storage: 'real', native: true });
     storage = TestBed.inject(DataStorageService);
     await storage.initializeDeviceId();
   });
@@ -89,7 +89,7 @@ describe('contact details page', () => {
     );
     const fixture = await open();
     expect(bed.loadings.shown).toHaveLength(1);
-    bed.http.expectOne(`${LIFE_TEST_SERVER}/v1/health/client/G1/P%2F1/A1`).flush(full);
+    bed.http.expectOne(`${TEST_SERVER}/v1/health/client/G1/P%2F1/A1`).flush(full);
     await settle();
     fixture.detectChanges();
     expect(bed.loadings.shown).toHaveLength(0);
@@ -109,7 +109,7 @@ describe('contact details page', () => {
     );
     const fixture = await open();
     bed.http
-      .expectOne(`${LIFE_TEST_SERVER}/v1/health/client/G/P/A`)
+      .expectOne(`${TEST_SERVER}/v1/health/client/G/P/A`)
       .flush({}, { status: 404, statusText: 'Not Found' });
     await settle();
     fixture.detectChanges();
@@ -129,7 +129,7 @@ describe('contact details page', () => {
 
 describe('health tips and FAQs', () => {
   it('opens the claim forms outside the app and the product page in the app, each tap again', async () => {
-    const bed = setUpLifePage([TipsFaqsPageModule]);
+    const bed = setUpTestBed({ imports: [TipsFaqsPageModule], storage: 'real', native: true });
     const fixture = TestBed.createComponent(TipsFaqsPage);
     fixture.detectChanges();
     await settle();

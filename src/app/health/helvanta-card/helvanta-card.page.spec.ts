@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { FakeDialer } from '../../../testing/fakes';
-import { LifePageBed, setUpLifePage, settle } from '../../../testing/life-pages';
 import { HealthCard } from '../../core/data/health-policy';
 import { HelvantaCardPageModule } from './helvanta-card.module';
 import { HELVANTA_LINES, HelvantaCardPage } from './helvanta-card.page';
+import { TestBedHandles, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const card: HealthCard = {
   quorvan_id: 'QH1',
@@ -18,7 +18,7 @@ const card: HealthCard = {
 };
 
 describe('Helvanta card', () => {
-  let bed: LifePageBed;
+  let bed: TestBedHandles;
   let fixture: ComponentFixture<HelvantaCardPage>;
 
   async function open(state: object | undefined): Promise<void> {
@@ -32,7 +32,7 @@ describe('Helvanta card', () => {
   }
 
   beforeEach(() => {
-    bed = setUpLifePage([HelvantaCardPageModule]);
+    bed = setUpTestBed({ imports: [HelvantaCardPageModule], storage: 'real', native: true });
   });
 
   const root = () => fixture.nativeElement as HTMLElement;

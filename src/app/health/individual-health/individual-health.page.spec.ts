@@ -1,24 +1,24 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { FakeAlerts } from '../../../testing/fake-overlays';
-import { LIFE_TEST_SERVER, LifePageBed, setUpLifePage, settle } from '../../../testing/life-pages';
 import { mountedFamilies } from '../../../testing/route-table';
 import { DataStorageService } from '../../core/storage/data-storage.service';
 import { HealthPoliciesGuard } from '../health-policies.guard';
 import { individualHealthRoutes } from './individual-health-routing.module';
 import { IndividualHealthPageModule } from './individual-health.module';
 import { IndividualHealthPage } from './individual-health.page';
+import { TEST_SERVER, TestBedHandles, setUpTestBed, settle } from '../../../testing/test-bed';
 
-const POLICIES = `${LIFE_TEST_SERVER}/v1/health/client/jane/policies`;
+const POLICIES = `${TEST_SERVER}/v1/health/client/jane/policies`;
 const policy = (n: number) => ({ group_no: `G${n}`, pid: `P${n}`, account_no: `A${n}` });
 
 describe('health dashboard', () => {
-  let bed: LifePageBed;
+  let bed: TestBedHandles;
   let storage: DataStorageService;
   let guard: HealthPoliciesGuard;
 
   beforeEach(async () => {
-    bed = setUpLifePage([IndividualHealthPageModule]);
+    bed = setUpTestBed({ imports: [IndividualHealthPageModule], storage: 'real', native: true });
     storage = TestBed.inject(DataStorageService);
     await storage.initializeDeviceId();
     storage.setLocalStorage('UserName', 'jane');

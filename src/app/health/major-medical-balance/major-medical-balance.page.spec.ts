@@ -1,18 +1,23 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LifePageBed, setUpLifePage, settle } from '../../../testing/life-pages';
 import { HealthAccumulators, HealthPolicyDetails } from '../../core/data/health-policy';
 import { HealthPolicyDataService } from '../../core/data/health-policy-data.service';
 import { TotalPaymentsDuePageModule } from '../total-payments-due/total-payments-due.module';
 import { TotalPaymentsDuePage } from '../total-payments-due/total-payments-due.page';
 import { MajorMedicalBalancePageModule } from './major-medical-balance.module';
 import { MajorMedicalBalancePage } from './major-medical-balance.page';
+import { TestBedHandles, setUpTestBed, settle } from '../../../testing/test-bed';
 
 describe('major medical balances', () => {
-  let bed: LifePageBed;
+  let bed: TestBedHandles;
   let fixture: ComponentFixture<MajorMedicalBalancePage>;
 
   async function open(accumulators: HealthAccumulators | undefined): Promise<void> {
-    bed = setUpLifePage([MajorMedicalBalancePageModule], [HealthPolicyDataService]);
+    bed = setUpTestBed({
+      imports: [MajorMedicalBalancePageModule],
+      providers: [HealthPolicyDataService],
+      storage: 'real',
+      native: true,
+    });
     TestBed.inject(HealthPolicyDataService).accumulators = accumulators;
     fixture = TestBed.createComponent(MajorMedicalBalancePage);
     fixture.detectChanges();
@@ -68,7 +73,12 @@ describe('major medical balances', () => {
 
 describe('total payments due', () => {
   async function rowsFor(detail: HealthPolicyDetails | undefined): Promise<string[][]> {
-    const bed = setUpLifePage([TotalPaymentsDuePageModule], [HealthPolicyDataService]);
+    const bed = setUpTestBed({
+      imports: [TotalPaymentsDuePageModule],
+      providers: [HealthPolicyDataService],
+      storage: 'real',
+      native: true,
+    });
     TestBed.inject(HealthPolicyDataService).policyData = detail;
     const fixture = TestBed.createComponent(TotalPaymentsDuePage);
     fixture.detectChanges();

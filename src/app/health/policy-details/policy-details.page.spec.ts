@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LIFE_TEST_SERVER, LifePageBed, setUpLifePage, settle } from '../../../testing/life-pages';
 import { mountedFamilies } from '../../../testing/route-table';
 import { HealthMember, HealthPolicyDetails } from '../../core/data/health-policy';
 import { HealthPolicyDataService } from '../../core/data/health-policy-data.service';
@@ -7,6 +6,7 @@ import { PolicyInfoTabComponent, memberList } from './policy-info-tab/policy-inf
 import { policyDetailsRoutes } from './policy-details-routing.module';
 import { PolicyDetailsPageModule } from './policy-details.module';
 import { PolicyDetailsPage } from './policy-details.page';
+import { TEST_SERVER, TestBedHandles, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const member = (first: string, over: Partial<HealthMember> = {}): HealthMember => ({
   first_name: first,
@@ -31,7 +31,7 @@ const detail = (over: Partial<HealthPolicyDetails> = {}): HealthPolicyDetails =>
   ...over,
 });
 
-const ACCUMULATORS = `${LIFE_TEST_SERVER}/v1/health/policy/G/P/A/accumulator`;
+const ACCUMULATORS = `${TEST_SERVER}/v1/health/policy/G/P/A/accumulator`;
 
 /** The date picker watches its own visibility; jsdom has no such observer. */
 class NoIntersectionObserver {
@@ -44,14 +44,19 @@ class NoIntersectionObserver {
 }
 
 describe('health policy detail', () => {
-  let bed: LifePageBed;
+  let bed: TestBedHandles;
   let holder: HealthPolicyDataService;
 
   beforeAll(() => vi.stubGlobal('IntersectionObserver', NoIntersectionObserver));
   afterAll(() => vi.unstubAllGlobals());
 
   beforeEach(() => {
-    bed = setUpLifePage([PolicyDetailsPageModule], [HealthPolicyDataService]);
+    bed = setUpTestBed({
+      imports: [PolicyDetailsPageModule],
+      providers: [HealthPolicyDataService],
+      storage: 'real',
+      native: true,
+    });
     holder = TestBed.inject(HealthPolicyDataService);
     holder.policy = { groupNo: 'G', pid: 'P', accountNo: 'A' };
     holder.policyData = detail();

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LIFE_TEST_SERVER, LifePageBed, setUpLifePage, settle } from '../../../testing/life-pages';
 import { mountedFamilies } from '../../../testing/route-table';
 import { HealthPolicyDataService } from '../../core/data/health-policy-data.service';
 import { IndividualHealthService } from '../../core/data/individual-health.service';
@@ -7,18 +6,19 @@ import { DataStorageService } from '../../core/storage/data-storage.service';
 import { viewPoliciesRoutes } from './view-policies-routing.module';
 import { ViewPoliciesPageModule } from './view-policies.module';
 import { ViewPoliciesPage } from './view-policies.page';
+import { TEST_SERVER, TestBedHandles, setUpTestBed, settle } from '../../../testing/test-bed';
 
-const API = `${LIFE_TEST_SERVER}/v1/health`;
+const API = `${TEST_SERVER}/v1/health`;
 const policy = (n: number) => ({ group_no: `G${n}`, pid: `P${n}`, account_no: `A${n}` });
 const HISTORY_QUERY = '?from_date=2025-05-15&to_date=2026-05-15&limit=15&start=0';
 
 describe('health policy list', () => {
-  let bed: LifePageBed;
+  let bed: TestBedHandles;
   let fixture: ComponentFixture<ViewPoliciesPage>;
   let holder: HealthPolicyDataService;
 
   beforeEach(async () => {
-    bed = setUpLifePage([ViewPoliciesPageModule]);
+    bed = setUpTestBed({ imports: [ViewPoliciesPageModule], storage: 'real', native: true });
     const storage = TestBed.inject(DataStorageService);
     await storage.initializeDeviceId();
     storage.setLocalStorage('UserName', 'jane');

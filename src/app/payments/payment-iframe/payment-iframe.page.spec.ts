@@ -3,8 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { FakeAnalytics, FakeDevicePlatform } from '../../../testing/fakes';
 import { FakeAlerts, FakeNavController } from '../../../testing/fake-overlays';
-import { setUpPageFamily } from '../../../testing/page-test-bed';
-import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
 import { ConfigService } from '../../core/config/config.service';
 import { ServerEnvironment } from '../../core/constants/app-lists';
 import { HostedPageState } from './hosted-page-state';
@@ -20,6 +18,7 @@ import {
   PaymentIFramePage,
   hostedDocumentAddress,
 } from './payment-iframe.page';
+import { FakeDataStorage, TEST_SERVER, setUpTestBed } from '../../../testing/test-bed';
 
 const ORDER_STATUS = `${TEST_SERVER}/v1/orderInitializedEvent/17/status`;
 const CARD_STATUS = `${TEST_SERVER}/v1/clients/jane/paymentMethodInitializations/abc/status`;
@@ -53,7 +52,7 @@ describe('PaymentIFramePage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    ({ http, storage } = setUpPageFamily(PaymentIFramePageModule, { route }));
+    ({ http, storage } = setUpTestBed({ imports: [PaymentIFramePageModule], route }));
     storage.local.set('UserName', 'jane');
     storage.session.set('AccessToken', 'tok');
     nav = TestBed.inject(FakeNavController);

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { LifeBenefit } from '../../core/data/life-policy';
-import { LifePageBed, setUpLifePage, settle } from '../../../testing/life-pages';
 import { DataService } from '../data.service';
 import { BenefitDetailPage } from './benefit-detail.page';
 import { BenefitDetailPageModule } from './benefit-detail.module';
+import { TestBedHandles, setUpTestBed, settle } from '../../../testing/test-bed';
 
 describe('BenefitDetailPage', () => {
-  let bed: LifePageBed;
+  let bed: TestBedHandles;
 
   async function show(benefit: LifeBenefit | null): Promise<HTMLElement> {
     TestBed.inject(DataService).setSharedData(benefit, 'BenefitData');
@@ -19,7 +19,10 @@ describe('BenefitDetailPage', () => {
   const labels = (root: HTMLElement) =>
     [...root.querySelectorAll('section:first-of-type dt')].map((dt) => dt.textContent?.trim());
 
-  beforeEach(() => (bed = setUpLifePage([BenefitDetailPageModule])));
+  beforeEach(
+    () =>
+      (bed = setUpTestBed({ imports: [BenefitDetailPageModule], storage: 'real', native: true })),
+  );
 
   const base: LifeBenefit = {
     product_name: 'Universal Life Plus',

@@ -7,17 +7,17 @@ import {
   FakeMailComposer,
   FakeSystemBrowser,
 } from '../../../testing/fakes';
-import { setUpPageFamily } from '../../../testing/page-test-bed';
 import { mountedFamilies } from '../../../testing/route-table';
 import { clientFormsRoutes } from './client-forms-routing.module';
 import { ClientFormsPageModule } from './client-forms.module';
 import { ClientFormsPage } from './client-forms.page';
+import { setUpTestBed } from '../../../testing/test-bed';
 
 describe('ClientFormsPage', () => {
   let fixture: ComponentFixture<ClientFormsPage>;
 
   beforeEach(() => {
-    setUpPageFamily(ClientFormsPageModule);
+    setUpTestBed({ imports: [ClientFormsPageModule] });
     TestBed.inject(FakeDevicePlatform).set({ native: true });
     fixture = TestBed.createComponent(ClientFormsPage);
     fixture.detectChanges();

@@ -22,14 +22,13 @@ import {
   FakeInAppBrowser,
   FakeSecureStore,
 } from '../../../testing/fakes';
-import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
 import { mountedFamilies } from '../../../testing/route-table';
 import { LocationService } from '../../core/location/location.service';
 import { dashboardRoutes } from './dashboard-routing.module';
 import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
 import { NotificationPopupComponent } from './notification-popup/notification-popup.component';
+import { FakeDataStorage, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 
 class FakeActionSheets extends FakeOverlayController {}
 
@@ -55,7 +54,8 @@ describe('DashboardPage', () => {
   const outlet = { swipeGesture: true };
 
   beforeEach(() => {
-    ({ http, storage } = setUpPageFamily(DashboardPageModule, {
+    ({ http, storage } = setUpTestBed({
+      imports: [DashboardPageModule],
       route,
       providers: [
         FakeActionSheets,

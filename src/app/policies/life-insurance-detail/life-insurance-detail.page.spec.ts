@@ -1,20 +1,15 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { LifeBenefit, LifePolicyDetails } from '../../core/data/life-policy';
-import {
-  LIFE_TEST_SERVER,
-  LifePageBed,
-  lifePolicy,
-  setUpLifePage,
-  settle,
-} from '../../../testing/life-pages';
 import { DataService } from '../data.service';
 import { LifeInsuranceDetailPage } from './life-insurance-detail.page';
 import { LifeInsuranceDetailPageModule } from './life-insurance-detail.module';
 import { PolicyDetailTabComponent } from './policy-detail-tab/policy-detail-tab.component';
+import { TEST_SERVER, TestBedHandles, setUpTestBed, settle } from '../../../testing/test-bed';
+import { lifePolicy } from '../../../testing/life-records';
 
 describe('life policy detail', () => {
-  let bed: LifePageBed;
+  let bed: TestBedHandles;
   let holder: DataService;
   let fixture: ComponentFixture<LifeInsuranceDetailPage>;
 
@@ -42,7 +37,7 @@ describe('life policy detail', () => {
   }
 
   beforeEach(() => {
-    bed = setUpLifePage([LifeInsuranceDetailPageModule]);
+    bed = setUpTestBed({ imports: [LifeInsuranceDetailPageModule], storage: 'real', native: true });
     holder = TestBed.inject(DataService);
     localStorage.setItem('UserName', 'jane.doe@example.com');
   });
@@ -188,7 +183,7 @@ describe('life policy detail', () => {
 
   describe('the hidden personal information control', () => {
     let tab: PolicyDetailTabComponent;
-    const url = `${LIFE_TEST_SERVER}/v1/clients/jane.doe%40example.com`;
+    const url = `${TEST_SERVER}/v1/clients/jane.doe%40example.com`;
 
     beforeEach(async () => {
       await open(lifePolicy());

@@ -3,13 +3,12 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeLoadings, FakeNavController } from '../../../testing/fake-overlays';
 import { FakeAnalytics, FakeDevicePlatform } from '../../../testing/fakes';
-import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
 import { DataService } from '../data.service';
 import { mountedFamilies } from '../../../testing/route-table';
 import { lifeInsuranceRoutes } from './life-insurance-routing.module';
 import { LifeInsurancePageModule } from './life-insurance.module';
 import { LifeInsurancePage } from './life-insurance.page';
+import { FakeDataStorage, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const LIST = `${TEST_SERVER}/v1/clients/jane.doe%40example.com/policies?relation_role_code=8`;
 const detailUrl = (carrier: string, no: string) =>
@@ -27,7 +26,7 @@ describe('LifeInsurancePage', () => {
   const route = { marker: 'life list route' };
 
   beforeEach(() => {
-    ({ http, storage } = setUpPageFamily(LifeInsurancePageModule, { route }));
+    ({ http, storage } = setUpTestBed({ imports: [LifeInsurancePageModule], route }));
     storage.local.set('UserName', 'jane.doe@example.com');
     TestBed.inject(FakeDevicePlatform).set({ native: true });
     nav = TestBed.inject(FakeNavController);

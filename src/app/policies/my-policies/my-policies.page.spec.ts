@@ -8,8 +8,6 @@ import {
   FakeNavController,
   FakeOverlayController,
 } from '../../../testing/fake-overlays';
-import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
 import { AllPoliciesResponse } from '../../core/data/all-policies';
 import { HealthPolicyDataService } from '../../core/data/health-policy-data.service';
 import { DataService } from '../data.service';
@@ -17,6 +15,7 @@ import { mountedFamilies } from '../../../testing/route-table';
 import { myPoliciesRoutes } from './my-policies-routing.module';
 import { MyPoliciesPageModule } from './my-policies.module';
 import { MyPoliciesPage, PolicyCard, enrichAllPolicies, formatAmount } from './my-policies.page';
+import { FakeDataStorage, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const USER = 'jane.doe@example.com';
 const ALL = `${TEST_SERVER}/v1/clients/jane.doe%40example.com/all-policies`;
@@ -142,7 +141,8 @@ describe('MyPoliciesPage', () => {
   const route = { marker: 'my-policies route' };
 
   beforeEach(() => {
-    ({ http, storage } = setUpPageFamily(MyPoliciesPageModule, {
+    ({ http, storage } = setUpTestBed({
+      imports: [MyPoliciesPageModule],
       route,
       providers: [FakePopovers, { provide: PopoverController, useExisting: FakePopovers }],
     }));

@@ -1,11 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ClientRecord } from '../../core/data/life-policy';
-import { LIFE_TEST_SERVER, LifePageBed, setUpLifePage, settle } from '../../../testing/life-pages';
 import { DataService } from '../data.service';
 import { PersonalInfoPage, preparePreferredEmail } from './personal-info.page';
 import { PersonalInfoPageModule } from './personal-info.module';
+import { TEST_SERVER, TestBedHandles, setUpTestBed, settle } from '../../../testing/test-bed';
 
-const CLIENT_URL = `${LIFE_TEST_SERVER}/v1/clients/jane.doe%40example.com`;
+const CLIENT_URL = `${TEST_SERVER}/v1/clients/jane.doe%40example.com`;
 
 function client(overrides: Partial<ClientRecord> = {}): ClientRecord {
   return {
@@ -29,7 +29,7 @@ function client(overrides: Partial<ClientRecord> = {}): ClientRecord {
 }
 
 describe('PersonalInfoPage', () => {
-  let bed: LifePageBed;
+  let bed: TestBedHandles;
   let fixture: ComponentFixture<PersonalInfoPage>;
   let page: PersonalInfoPage;
   let held: ClientRecord;
@@ -44,7 +44,7 @@ describe('PersonalInfoPage', () => {
   }
 
   beforeEach(() => {
-    bed = setUpLifePage([PersonalInfoPageModule]);
+    bed = setUpTestBed({ imports: [PersonalInfoPageModule], storage: 'real', native: true });
     localStorage.setItem('UserName', 'jane.doe@example.com');
   });
   afterEach(() => bed.http.verify());

@@ -2,19 +2,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppConstants } from '../../core/constants/app-constants';
 import { LifePolicyDetails, PolicyDocument } from '../../core/data/life-policy';
 import { FakeFiles, FakeSystemBrowser } from '../../../testing/fakes';
-import {
-  LIFE_TEST_SERVER,
-  LifePageBed,
-  lifePolicy,
-  setUpLifePage,
-  settle,
-} from '../../../testing/life-pages';
 import { DataService } from '../data.service';
 import { documentTypesOf } from './document-categories';
 import { PolicyDocumentsPage } from './policy-documents.page';
 import { PolicyDocumentsPageModule } from './policy-documents.module';
+import { TEST_SERVER, TestBedHandles, setUpTestBed, settle } from '../../../testing/test-bed';
+import { lifePolicy } from '../../../testing/life-records';
 
-const DOCS_URL = `${LIFE_TEST_SERVER}/v1/docs/opr-docs`;
+const DOCS_URL = `${TEST_SERVER}/v1/docs/opr-docs`;
 const year = new Date().getFullYear();
 
 function doc(docId: string, documentType: string, documentDate: string): PolicyDocument {
@@ -22,7 +17,7 @@ function doc(docId: string, documentType: string, documentDate: string): PolicyD
 }
 
 describe('PolicyDocumentsPage', () => {
-  let bed: LifePageBed;
+  let bed: TestBedHandles;
   let fixture: ComponentFixture<PolicyDocumentsPage>;
   let page: PolicyDocumentsPage;
 
@@ -57,7 +52,7 @@ describe('PolicyDocumentsPage', () => {
   }
 
   beforeEach(() => {
-    bed = setUpLifePage([PolicyDocumentsPageModule]);
+    bed = setUpTestBed({ imports: [PolicyDocumentsPageModule], storage: 'real', native: true });
   });
   afterEach(() => bed.http.verify());
 

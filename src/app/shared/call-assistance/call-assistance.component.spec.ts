@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { DataStorageService } from '../../core/storage/data-storage.service';
 import { FakeDialer, providePortFakes } from '../../../testing/fakes';
-import { FakeDataStorage } from '../../../testing/server-data';
 import { AssistanceNumbers } from './assistance-numbers';
 import { CallAssistanceComponent } from './call-assistance.component';
 import { CallAssistanceModule } from './call-assistance.module';
+import { FakeDataStorage } from '../../../testing/test-bed';
 
 describe('CallAssistanceComponent', () => {
   let storage: FakeDataStorage;

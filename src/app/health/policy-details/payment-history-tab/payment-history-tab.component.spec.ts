@@ -1,18 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import {
-  LIFE_TEST_SERVER,
-  LifePageBed,
-  setUpLifePage,
-  settle,
-} from '../../../../testing/life-pages';
 import { HealthPaymentHistoryEntry } from '../../../core/data/health-policy';
 import { HealthPolicyDataService } from '../../../core/data/health-policy-data.service';
 import { IndividualHealthService } from '../../../core/data/individual-health.service';
 import { toDateOnlyText } from '../../../core/date/local-date';
 import { PolicyDetailsPageModule } from '../policy-details.module';
 import { PaymentHistoryTabComponent } from './payment-history-tab.component';
+import { TEST_SERVER, TestBedHandles, setUpTestBed, settle } from '../../../../testing/test-bed';
 
-const PAYMENTS = `${LIFE_TEST_SERVER}/v1/health/policy/G/P/A/payments`;
+const PAYMENTS = `${TEST_SERVER}/v1/health/policy/G/P/A/payments`;
 
 function entries(count: number): HealthPaymentHistoryEntry[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -33,7 +28,7 @@ class NoIntersectionObserver {
 }
 
 describe('health payment history tab', () => {
-  let bed: LifePageBed;
+  let bed: TestBedHandles;
   let holder: HealthPolicyDataService;
   let fixture: ComponentFixture<PaymentHistoryTabComponent>;
   let tab: PaymentHistoryTabComponent;
@@ -42,7 +37,12 @@ describe('health payment history tab', () => {
   afterAll(() => vi.unstubAllGlobals());
 
   beforeEach(() => {
-    bed = setUpLifePage([PolicyDetailsPageModule], [HealthPolicyDataService]);
+    bed = setUpTestBed({
+      imports: [PolicyDetailsPageModule],
+      providers: [HealthPolicyDataService],
+      storage: 'real',
+      native: true,
+    });
     holder = TestBed.inject(HealthPolicyDataService);
     holder.policy = { groupNo: 'G', pid: 'P', accountNo: 'A' };
     holder.paymentHistoryInfo = entries(15);

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeModals } from '../../../../testing/fake-overlays';
-import { setUpPageFamily } from '../../../../testing/page-test-bed';
 import { DashboardPageModule } from '../dashboard.module';
 import { NotificationPopupComponent } from './notification-popup.component';
+import { setUpTestBed } from '../../../../testing/test-bed';
 
 describe('NotificationPopupComponent', () => {
-  beforeEach(() => setUpPageFamily(DashboardPageModule));
+  beforeEach(() => setUpTestBed({ imports: [DashboardPageModule] }));
 
   function render(data?: { title: string; content: string }): HTMLElement {
     const fixture = TestBed.createComponent(NotificationPopupComponent);

@@ -1,18 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { GeneralPolicySummary } from '../../../core/data/all-policies';
-import {
-  LIFE_TEST_SERVER,
-  LifePageBed,
-  setUpLifePage,
-  settle,
-} from '../../../../testing/life-pages';
 import { BillingDetailPageModule } from '../billing-detail.module';
 import {
   GeneralPaymentHistoryTabComponent,
   convertDateToNumericFormat,
   dueDateText,
 } from './payment-history-tab.component';
+import { TEST_SERVER, TestBedHandles, setUpTestBed, settle } from '../../../../testing/test-bed';
 
 const summary = (overrides: Partial<GeneralPolicySummary> = {}): GeneralPolicySummary =>
   ({
@@ -25,7 +20,7 @@ const summary = (overrides: Partial<GeneralPolicySummary> = {}): GeneralPolicySu
   }) as GeneralPolicySummary;
 
 describe('general billing', () => {
-  let bed: LifePageBed;
+  let bed: TestBedHandles;
   let fixture: ComponentFixture<GeneralPaymentHistoryTabComponent>;
 
   async function open(data: GeneralPolicySummary | undefined): Promise<void> {
@@ -39,7 +34,7 @@ describe('general billing', () => {
   }
 
   function reply(body: object | null, status = 200): void {
-    const req = bed.http.expectOne((r) => r.url.startsWith(`${LIFE_TEST_SERVER}/v1/gen-ins/`));
+    const req = bed.http.expectOne((r) => r.url.startsWith(`${TEST_SERVER}/v1/gen-ins/`));
     if (status === 200) req.flush(body);
     else req.flush({ message: 'down' }, { status, statusText: 'Error' });
     fixture.detectChanges();
@@ -59,15 +54,15 @@ describe('general billing', () => {
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
 
   beforeEach(() => {
-    bed = setUpLifePage([BillingDetailPageModule]);
+    bed = setUpTestBed({ imports: [BillingDetailPageModule], storage: 'real', native: true });
   });
   afterEach(() => bed.http.verify());
 
   it('asks once, with the effective day as eight local digits, and shows totals and instalments', async () => {
     await open(summary());
-    const req = bed.http.expectOne((r) => r.url.startsWith(`${LIFE_TEST_SERVER}/v1/gen-ins/`));
+    const req = bed.http.expectOne((r) => r.url.startsWith(`${TEST_SERVER}/v1/gen-ins/`));
     expect(req.request.urlWithParams).toBe(
-      `${LIFE_TEST_SERVER}/v1/gen-ins/MTR-20-004512/paymentHistory?date=20260305`,
+      `${TEST_SERVER}/v1/gen-ins/MTR-20-004512/paymentHistory?date=20260305`,
     );
     expect(bed.loadings.shown.length).toBe(1);
     req.flush({

@@ -1,13 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IndividualHealthService } from '../../../core/data/individual-health.service';
 import { LifePaymentHistoryEntry } from '../../../core/data/life-policy';
-import {
-  LIFE_TEST_SERVER,
-  LifePageBed,
-  lifePolicy,
-  setUpLifePage,
-  settle,
-} from '../../../../testing/life-pages';
 import { DataService } from '../../data.service';
 import { BillingDetailPageModule } from '../billing-detail.module';
 import { LifeBillingDetailPage } from '../billing-detail.page';
@@ -16,8 +9,10 @@ import {
   lastHistoryPage,
   usDollars,
 } from './payment-history-tab.component';
+import { TEST_SERVER, TestBedHandles, setUpTestBed, settle } from '../../../../testing/test-bed';
+import { lifePolicy } from '../../../../testing/life-records';
 
-const HISTORY_URL = `${LIFE_TEST_SERVER}/v1/policies/payments`;
+const HISTORY_URL = `${TEST_SERVER}/v1/policies/payments`;
 
 function rows(count: number): LifePaymentHistoryEntry[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -38,13 +33,13 @@ class NoIntersectionObserver {
 }
 
 describe('life billing', () => {
-  let bed: LifePageBed;
+  let bed: TestBedHandles;
 
   beforeAll(() => vi.stubGlobal('IntersectionObserver', NoIntersectionObserver));
   afterAll(() => vi.unstubAllGlobals());
 
   beforeEach(() => {
-    bed = setUpLifePage([BillingDetailPageModule]);
+    bed = setUpTestBed({ imports: [BillingDetailPageModule], storage: 'real', native: true });
     TestBed.inject(DataService).setSharedData(lifePolicy(), 'LifePolicyDetailsData');
     // 15 May 2026 10:00, so the default range is 15 May 2025 to 15 May 2026.
     vi.spyOn(TestBed.inject(IndividualHealthService), 'getDefaultHistoryDates').mockReturnValue({
