@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeAlerts } from '../../testing/fake-overlays';
-import { setUpPageFamily, settle } from '../../testing/page-test-bed';
-import { FakeDataStorage } from '../../testing/server-data';
 import { readMortgageList } from './mortgage-list';
 import { MortgageListGuard } from './mortgage-list.guard';
 import { DashboardPageModule } from './dashboard/dashboard.module';
+import { FakeDataStorage, setUpTestBed, settle } from '../../testing/test-bed';
 
 const LOAN = { mortgage_number: 'ML1', cid: 'C1', div: 'BB' };
 
@@ -33,7 +32,7 @@ describe('MortgageListGuard', () => {
   let guard: MortgageListGuard;
 
   beforeEach(() => {
-    ({ storage } = setUpPageFamily(DashboardPageModule));
+    ({ storage } = setUpTestBed({ imports: [DashboardPageModule] }));
     alerts = TestBed.inject(FakeAlerts);
     guard = TestBed.inject(MortgageListGuard);
   });

@@ -4,13 +4,18 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppConstants } from '../../core/constants/app-constants';
 import { FakeAlerts, FakeLoadings, FakeToasts } from '../../../testing/fake-overlays';
 import { FakeAnalytics, FakeDevicePlatform, FakeMailComposer } from '../../../testing/fakes';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
-import { FakeDataStorage, TEST_BASIC, TEST_SERVER } from '../../../testing/server-data';
 import { MortCalculatorPageModule } from '../mort-calculator/mort-calculator.module';
 import { MortCalculatorPage } from '../mort-calculator/mort-calculator.page';
 import { MortgageCalculatorPageModule } from '../mortgage-calculator/mortgage-calculator.module';
 import { MortgageCalculatorPage } from '../mortgage-calculator/mortgage-calculator.page';
 import { CALCULATOR_TOASTS, CalculatorComponent, calcRequest } from './calculator.component';
+import {
+  FakeDataStorage,
+  TEST_BASIC,
+  TEST_SERVER,
+  setUpTestBed,
+  settle,
+} from '../../../testing/test-bed';
 
 const CALC = `${TEST_SERVER}/v1/mortgages/calc`;
 const CLIENT = `${TEST_SERVER}/v1/mortgages/clients/jane.doe%40example.com`;
@@ -57,7 +62,7 @@ for (const host of hosts) {
     let mail: FakeMailComposer;
 
     beforeEach(() => {
-      ({ http, storage } = setUpPageFamily(host.family));
+      ({ http, storage } = setUpTestBed({ imports: [host.family] }));
       TestBed.inject(FakeDevicePlatform).set({ native: true, platform: 'ios' });
       storage.local.set('UserName', 'jane.doe@example.com');
       storage.session.set('AccessToken', 'tok');

@@ -8,10 +8,9 @@ import {
   FakeDialer,
   FakeMailComposer,
 } from '../../../testing/fakes';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
-import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
 import { ContactInfoPageModule } from './contact-info.module';
 import { ContactInfoPage, splitEmailAddresses } from './contact-info.page';
+import { FakeDataStorage, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const URL = `${TEST_SERVER}/v1/mortgages/clients/jane.doe%40example.com`;
 
@@ -35,7 +34,7 @@ describe('ContactInfoPage', () => {
   let loadings: FakeLoadings;
 
   beforeEach(() => {
-    ({ http, storage } = setUpPageFamily(ContactInfoPageModule));
+    ({ http, storage } = setUpTestBed({ imports: [ContactInfoPageModule] }));
     TestBed.inject(FakeDevicePlatform).set({ native: true, platform: 'android' });
     storage.local.set('UserName', 'jane.doe@example.com');
     storage.session.set('AccessToken', 'tok');

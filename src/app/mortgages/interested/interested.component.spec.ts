@@ -4,13 +4,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppConstants } from '../../core/constants/app-constants';
 import { FakeAlerts, FakeLoadings } from '../../../testing/fake-overlays';
 import { FakeAnalytics, FakeDevicePlatform, FakeMailComposer } from '../../../testing/fakes';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
-import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
 import { MortInterestedPageModule } from '../mort-interested/mort-interested.module';
 import { MortInterestedPage } from '../mort-interested/mort-interested.page';
 import { MortgageInterestedPageModule } from '../mortgage-interested/mortgage-interested.module';
 import { MortgageInterestedPage } from '../mortgage-interested/mortgage-interested.page';
 import { InterestedComponent } from './interested.component';
+import { FakeDataStorage, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const CLIENT = `${TEST_SERVER}/v1/mortgages/clients/jane.doe%40example.com`;
 type Component = InterestedComponent & Record<string, unknown>;
@@ -39,7 +38,7 @@ for (const host of hosts) {
     let mail: FakeMailComposer;
 
     beforeEach(() => {
-      ({ http, storage } = setUpPageFamily(host.family));
+      ({ http, storage } = setUpTestBed({ imports: [host.family] }));
       TestBed.inject(FakeDevicePlatform).set({ native: true, platform: 'android' });
       storage.local.set('UserName', 'jane.doe@example.com');
       storage.session.set('AccessToken', 'tok');

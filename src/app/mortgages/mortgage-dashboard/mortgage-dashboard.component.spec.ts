@@ -4,9 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppConstants } from '../../core/constants/app-constants';
 import { FakeLoadings, FakeNavController } from '../../../testing/fake-overlays';
 import { FakeAnalytics, FakeDevicePlatform, FakeInAppBrowser } from '../../../testing/fakes';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
 import { mountedFamilies } from '../../../testing/route-table';
-import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
 import { MortgageListGuard } from '../mortgage-list.guard';
 import { mortgageDashboardRoutes } from '../dashboard/dashboard-routing.module';
 import { DashboardPageModule } from '../dashboard/dashboard.module';
@@ -14,6 +12,7 @@ import { MortgageDashboardPage } from '../dashboard/dashboard.page';
 import { guestMortgageRoutes } from '../mortgages/mortgages-routing.module';
 import { MortgagesPageModule } from '../mortgages/mortgages.module';
 import { MortgagesPage } from '../mortgages/mortgages.page';
+import { FakeDataStorage, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const LIST = `${TEST_SERVER}/v1/mortgages/clients/jane.doe%40example.com/mortgages`;
 const route = { marker: 'host route' };
@@ -65,7 +64,7 @@ for (const host of hosts) {
     let loadings: FakeLoadings;
 
     beforeEach(() => {
-      ({ http, storage } = setUpPageFamily(host.family, { route }));
+      ({ http, storage } = setUpTestBed({ imports: [host.family], route }));
       TestBed.inject(FakeDevicePlatform).set({ native: true, platform: 'android' });
       storage.local.set('UserName', 'jane.doe@example.com');
       storage.session.set('AccessToken', 'tok');
@@ -197,7 +196,7 @@ for (const host of hosts) {
 
 describe('the guest host', () => {
   it('places the full-width call-for-assistance row below the tiles', () => {
-    setUpPageFamily(MortgagesPageModule, { route });
+    setUpTestBed({ imports: [MortgagesPageModule], route });
     const fixture = TestBed.createComponent(MortgagesPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;

@@ -4,10 +4,9 @@ import { convertToParamMap } from '@angular/router';
 import { AppConstants } from '../../core/constants/app-constants';
 import { FakeLoadings, FakeToasts } from '../../../testing/fake-overlays';
 import { FakeAnalytics, FakeDevicePlatform, FakeMailComposer } from '../../../testing/fakes';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
-import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
 import { MortgageRequestPageModule } from './mortgage-request.module';
 import { MortgageRequestPage, REQUEST_TOASTS, requestMailBody } from './mortgage-request.page';
+import { FakeDataStorage, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const URL = `${TEST_SERVER}/v1/mortgages/clients/jane.doe%40example.com`;
 const LIST = [
@@ -71,7 +70,7 @@ describe('MortgageRequestPage', () => {
 
   function setUp(requestType: string, list: string | null = JSON.stringify(LIST)) {
     const route = { snapshot: { paramMap: convertToParamMap({ requestType }) } };
-    ({ http, storage } = setUpPageFamily(MortgageRequestPageModule, { route }));
+    ({ http, storage } = setUpTestBed({ imports: [MortgageRequestPageModule], route }));
     TestBed.inject(FakeDevicePlatform).set({ native: true, platform: 'ios' });
     storage.local.set('UserName', 'jane.doe@example.com');
     storage.session.set('AccessToken', 'tok');

@@ -1,12 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeNavController } from '../../../testing/fake-overlays';
 import { FakeAnalytics, FakeDevicePlatform } from '../../../testing/fakes';
-import { setUpPageFamily } from '../../../testing/page-test-bed';
 import { mountedFamilies } from '../../../testing/route-table';
-import { FakeDataStorage } from '../../../testing/server-data';
 import { myMortgageRoutes } from './my-mortgage-routing.module';
 import { MyMortgagePageModule } from './my-mortgage.module';
 import { MyMortgagePage } from './my-mortgage.page';
+import { FakeDataStorage, setUpTestBed } from '../../../testing/test-bed';
 
 const FIRST = { mortgage_number: 'ML1', cid: 'C1', div: 'BB', loan_curent_prin_balance: 312450.1 };
 const SECOND = { mortgage_number: 'ML2', cid: 'C9', div: 'TT', loan_curent_prin_balance: 5 };
@@ -18,7 +17,7 @@ describe('MyMortgagePage', () => {
   let nav: FakeNavController;
 
   beforeEach(() => {
-    ({ storage } = setUpPageFamily(MyMortgagePageModule, { route }));
+    ({ storage } = setUpTestBed({ imports: [MyMortgagePageModule], route }));
     TestBed.inject(FakeDevicePlatform).set({ native: true, platform: 'android' });
     nav = TestBed.inject(FakeNavController);
     localStorage.clear();

@@ -3,10 +3,9 @@ import { convertToParamMap } from '@angular/router';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeLoadings } from '../../../testing/fake-overlays';
 import { FakeAnalytics, FakeDevicePlatform } from '../../../testing/fakes';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
-import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
 import { SummaryInfoPageModule } from './summary-info.module';
 import { SummaryInfoPage, borrowerLabel } from './summary-info.page';
+import { FakeDataStorage, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const URL = `${TEST_SERVER}/v1/mortgages/ML%2F1/C%201/BB`;
 
@@ -45,7 +44,7 @@ describe('SummaryInfoPage', () => {
     const route = {
       snapshot: { paramMap: convertToParamMap({ m_Number: 'ML/1', cid: 'C 1', cDiv: 'BB' }) },
     };
-    ({ http, storage } = setUpPageFamily(SummaryInfoPageModule, { route }));
+    ({ http, storage } = setUpTestBed({ imports: [SummaryInfoPageModule], route }));
     TestBed.inject(FakeDevicePlatform).set({ native: true, platform: 'android' });
     storage.session.set('AccessToken', 'tok');
     loadings = TestBed.inject(FakeLoadings);
