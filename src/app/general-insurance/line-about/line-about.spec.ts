@@ -2,7 +2,6 @@ import { Type } from '@angular/core';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { FakeDevicePlatform, FakeDialer } from '../../../testing/fakes';
 import { openWithState, routeToPage } from '../../../testing/navigation-state';
-import { setUpPageFamily } from '../../../testing/page-test-bed';
 import { TestBed } from '@angular/core/testing';
 import { HomeAboutPageModule } from './home-about/home-about.module';
 import { HomeAboutPage } from './home-about/home-about.page';
@@ -11,6 +10,7 @@ import { MotorAboutPage } from './motor-about/motor-about.page';
 import { TRAVEL_BANNER } from './about-page-state';
 import { TravelAboutPageModule } from './travel-about/travel-about.module';
 import { TravelAboutPage } from './travel-about/travel-about.page';
+import { setUpTestBed } from '../../../testing/test-bed';
 
 const CAR = 'assets/img/logged_in/general_insurance/general_insurance_home/car-insurance.png';
 
@@ -53,7 +53,7 @@ describe('line about pages', () => {
 
   for (const p of pages) {
     describe(p.name, () => {
-      beforeEach(() => setUpPageFamily(p.family, { providers: [routeToPage(p.page)] }));
+      beforeEach(() => setUpTestBed({ imports: [p.family], providers: [routeToPage(p.page)] }));
 
       it('reports its screen, shows its title and the banner the state names', async () => {
         // Another line's picture: the page does not read `type`, only `imageUrl`.
@@ -74,7 +74,7 @@ describe('line about pages', () => {
   }
 
   it('the footer button dials the assistance line, and the banner moves below the notch on an iPhone', async () => {
-    setUpPageFamily(MotorAboutPageModule, { providers: [routeToPage(MotorAboutPage)] });
+    setUpTestBed({ imports: [MotorAboutPageModule], providers: [routeToPage(MotorAboutPage)] });
     TestBed.inject(FakeDevicePlatform).set({ platform: 'ios' });
     const { element } = await openWithState({ type: 'motor', imageUrl: CAR });
     (element.querySelector('app-call-assistance ion-fab-button') as HTMLElement).click();
