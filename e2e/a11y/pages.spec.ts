@@ -149,6 +149,49 @@ const roads: Road[] = [
       await expect(page.getByRole('dialog', { name: 'From Date' })).toBeVisible();
     },
   },
+  {
+    name: 'the mortgage tiles',
+    open: async (page, standIn) => {
+      await openDashboard(page, standIn);
+      await tap(page, 'mortgage icon Mortgages');
+      await expect(page.getByRole('button', { name: 'mortgage icon My Mortgage' })).toBeVisible();
+    },
+  },
+  {
+    name: 'My Mortgage',
+    open: async (page, standIn) => {
+      await openDashboard(page, standIn);
+      await tap(page, 'mortgage icon Mortgages');
+      await tap(page, 'mortgage icon My Mortgage');
+      await expect(page.getByText('ML0045821 C100234 BB')).toBeVisible();
+    },
+  },
+  {
+    name: 'the mortgage statement request by e-mail',
+    open: async (page, standIn) => {
+      await openDashboard(page, standIn);
+      await tap(page, 'mortgage icon Mortgages');
+      await tap(page, 'mortgage icon My Mortgage');
+      await tap(page, 'Request a Loan Statement');
+      await page.getByRole('radio', { name: 'Registered E-mail Address' }).click();
+      await expect(page.getByRole('textbox', { name: 'Enter Email Address' })).toBeVisible();
+    },
+  },
+  {
+    name: "the guest's mortgage calculator",
+    open: async (page, standIn) => {
+      await standIn.signIn('guest');
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/guest-dashboard$/);
+      await openMenu(page);
+      await page
+        .locator('ion-menu')
+        .getByRole('button', { name: 'Mortgages', exact: true })
+        .click();
+      await tap(page, 'calculator icon Calculator');
+      await expect(page.getByRole('textbox', { name: 'Full Name' })).toBeVisible();
+    },
+  },
 ];
 
 test.describe('accessibility on a phone', () => {
