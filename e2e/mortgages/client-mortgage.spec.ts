@@ -164,6 +164,43 @@ test.describe('a client on the mortgage pages', () => {
     expect(await stored(page, 'MortgageList')).toBe('[]');
   });
 
+  test('a record without a second address line or business telephone shows what it holds', async ({
+    page,
+    standIn,
+  }) => {
+    await openClientTiles(page, standIn, 'mortgageAccent');
+    await page.getByRole('button', { name: 'mortgage icon My Mortgage' }).click();
+    await page.getByRole('button', { name: 'My Contact Info' }).click();
+    await expect(page.getByRole('definition').filter({ hasText: 'JOSÉ RAMÍREZ' })).toBeVisible();
+    await expect(page.getByRole('definition').filter({ hasText: 'Speightstown' })).toHaveText(
+      '3 Palm Row  Speightstown BARBADOS',
+    );
+    const terms = await page.getByRole('term').allTextContents();
+    expect(terms).toEqual(['Name', 'Postal Address', 'E-mail', 'Home Phone', 'Cell Phone']);
+  });
+
+  test('a client without an e-mail address on record types one for the statement', async ({
+    page,
+    standIn,
+    device,
+  }) => {
+    await openClientTiles(page, standIn, 'mortgageNoEmail');
+    await page.getByRole('button', { name: 'mortgage icon My Mortgage' }).click();
+    await page.getByRole('button', { name: 'Request a Loan Statement' }).click();
+    await choose(page, 'Loan', 'ML0060400');
+    await page.getByRole('button', { name: 'SEND REQUEST' }).click();
+    await expect(page.getByText('Please select Send Request on')).toBeVisible();
+    await page.getByRole('radio', { name: 'Registered E-mail Address' }).click();
+    const address = page.getByRole('textbox', { name: 'Enter Email Address' });
+    await expect(address).toHaveValue('');
+    await address.fill('nadia@example.com');
+    await page.getByRole('button', { name: 'SEND REQUEST' }).click();
+    await expect.poll(async () => (await device.log()).mails.length).toBe(1);
+    expect((await device.log()).mails[0].body).toBe(
+      'Client Name: NADIA NOMAIL\nLoan#: ML0060400\nClient e-mail address: nadia@example.com\nSend on: Registered email address',
+    );
+  });
+
   test('Mortgage Products opens the products page in the in-app browser', async ({
     page,
     standIn,
