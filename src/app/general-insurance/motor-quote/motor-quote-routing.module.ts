@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { LeavePageGuard } from './leave-page.guard';
 import { MotorQuotePage } from './motor-quote.page';
 
-const routes: Routes = [{ path: '', component: MotorQuotePage }];
+export const motorQuoteRoutes: Routes = [
+  { path: '', component: MotorQuotePage, canDeactivate: [LeavePageGuard] },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(motorQuoteRoutes)],
   exports: [RouterModule],
 })
 export class MotorQuotePageRoutingModule {}
