@@ -20,7 +20,7 @@ export function quotePage(page: Page) {
 }
 
 /** The open step's section. */
-function openSection(page: Page) {
+export function openSection(page: Page) {
   return quotePage(page).locator('section:has(button[aria-expanded="true"])');
 }
 
@@ -30,13 +30,18 @@ export async function openStep(page: Page, title: string): Promise<void> {
   await expect(heading).toHaveAttribute('aria-expanded', 'true');
 }
 
-/** Picks an option of the select list with this placeholder in the open step. */
-export async function choose(page: Page, list: string, option: string): Promise<void> {
-  const select = openSection(page)
-    .locator('ion-select', { hasText: list })
-    .or(openSection(page).locator(`ion-select[placeholder="${list}"]`));
-  await expect(select.first()).not.toHaveAttribute('disabled', /.*/);
-  await select.first().click();
+/** The open save-quote modal. */
+export function saveModal(page: Page) {
+  return page.locator('ion-modal.show-modal', { has: page.getByText('Contact Details') });
+}
+
+/** Picks an option of the select list with this placeholder in the open step (or the save-quote modal). */
+export async function choose(page: Page, list: string, option: string, inModal = false) {
+  const scope = inModal ? saveModal(page) : openSection(page);
+  const button = scope.getByRole('button', { name: new RegExp(`^${list}(,|$)`) });
+  await expect(button).toBeEnabled();
+  // The list's own text lies over its button; a tap lands on the list as a whole.
+  await scope.locator('ion-select', { hasText: list }).first().click();
   const alert = page.getByRole('alertdialog');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.getByRole('button', { name: 'OK' }).click();
@@ -46,8 +51,13 @@ export async function choose(page: Page, list: string, option: string): Promise<
 
 /** Types into the text field with this label in the open step (or the open modal). */
 export async function type(page: Page, label: string, value: string, inModal = false) {
-  const scope = inModal ? page.locator('ion-modal.show-modal') : openSection(page);
-  await scope.getByRole('textbox', { name: label, exact: true }).fill(value);
+  const scope = inModal ? saveModal(page) : openSection(page);
+  // While a field has the focus, Ionic lays a disabled copy of it over the page; that copy is never the one.
+  await scope
+    .getByRole('textbox', { name: label, exact: true })
+    .or(scope.getByRole('spinbutton', { name: label, exact: true }))
+    .and(page.locator(':not(.cloned-input)'))
+    .fill(value);
 }
 
 /**
@@ -55,7 +65,7 @@ export async function type(page: Page, label: string, value: string, inModal = f
  * picker opens on the current month and allows no later day.
  */
 export async function pickFirstDay(page: Page, index: number, inModal = false): Promise<void> {
-  const scope = inModal ? page.locator('ion-modal.show-modal app-save-quote') : openSection(page);
+  const scope = inModal ? saveModal(page) : openSection(page);
   await scope.locator('ion-datetime-button').nth(index).click();
   const picker = page.locator('ion-modal.show-modal ion-datetime').last();
   await expect(picker).toBeVisible();
