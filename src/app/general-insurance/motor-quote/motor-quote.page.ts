@@ -2,7 +2,6 @@ import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { ErrorMessages } from '../../core/constants/error-messages';
 import {
@@ -99,11 +98,10 @@ export class MotorQuotePage implements OnInit, LeavablePage {
     }
   }
 
-  async formSubmitted(request: QuickQuoteRequest, step: QuoteStep): Promise<void> {
-    await this.util.startSpinner();
+  formSubmitted(request: QuickQuoteRequest, step: QuoteStep): void {
     this.motorQuoteService
       .getQuickQuote(request)
-      .pipe(finalize(() => void this.util.stopSpinner()))
+      .pipe(this.util.underSpinner())
       .subscribe({
         next: (reply) => this.quoteArrived(reply, step),
         error: () => this.quoteFailed(step),

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { Observable, finalize } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ErrorMessages } from '../../../core/constants/error-messages';
 import {
   EnumerationReply,
@@ -98,7 +98,7 @@ export class MotorQuoteOneComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.getCountry();
+    this.getCountry();
   }
 
   protected get country(): string | null {
@@ -121,14 +121,14 @@ export class MotorQuoteOneComponent implements OnInit {
     return this.showErrors && !!this.myForm.get(name)?.invalid;
   }
 
-  async getCountry(): Promise<void> {
-    await this.fetch(this.motorQuoteService.getCountries(), (list) => {
+  getCountry(): void {
+    this.fetch(this.motorQuoteService.getCountries(), (list) => {
       this.countries = Array.isArray(list) ? list : [];
     });
   }
 
   /** A choice from a list or the make chooser; one without a code (or key) changes nothing. */
-  async valueChanged(choice: unknown, kind: StepOneChoice): Promise<void> {
+  valueChanged(choice: unknown, kind: StepOneChoice): void {
     switch (kind) {
       case 'country':
         return this.countryChosen(choice);
@@ -174,7 +174,7 @@ export class MotorQuoteOneComponent implements OnInit {
     const closing = await modal.onDidDismiss();
     const make = closing?.data;
     if (typeof make !== 'string' || !make) return;
-    await this.valueChanged(make, 'make');
+    this.valueChanged(make, 'make');
   }
 
   protected modelChosen(event: Event): void {
@@ -204,7 +204,7 @@ export class MotorQuoteOneComponent implements OnInit {
     await alert.present();
   }
 
-  private async countryChosen(choice: unknown): Promise<void> {
+  private countryChosen(choice: unknown): void {
     if (!hasCode(choice)) return;
     this.shown.country = choice;
     this.reset('country');
@@ -215,12 +215,12 @@ export class MotorQuoteOneComponent implements OnInit {
     const branch = this.countries.find((c) => c.Code === choice.Code);
     this.selection.branch = branch ?? null;
     if (!branch) return;
-    await this.fetchList(this.motorQuoteService.getTypesOfPolicy(this.selection), (list) => {
+    this.fetchList(this.motorQuoteService.getTypesOfPolicy(this.selection), (list) => {
       this.typesOfPolicy = list;
     });
   }
 
-  private async policyTypeChosen(choice: unknown): Promise<void> {
+  private policyTypeChosen(choice: unknown): void {
     if (!hasCode(choice)) return;
     this.shown.typeOfPolicy = choice;
     this.reset('typeOfPolicy');
@@ -228,12 +228,12 @@ export class MotorQuoteOneComponent implements OnInit {
     this.myForm.patchValue({ stat_line: statLine, policy_subtype: subtype.join('.') });
     this.selection.stat_line_policy_subtype =
       this.typesOfPolicy.find((t) => t.Code === choice.Code) ?? choice;
-    await this.fetchList(this.motorQuoteService.getTypeOfCover(this.selection), (list) => {
+    this.fetchList(this.motorQuoteService.getTypeOfCover(this.selection), (list) => {
       this.typesOfCover = list;
     });
   }
 
-  private async coverChosen(choice: unknown): Promise<void> {
+  private coverChosen(choice: unknown): void {
     if (!hasCode(choice)) return;
     this.shown.typeOfCover = choice;
     this.reset('typeOfCover');
@@ -244,7 +244,7 @@ export class MotorQuoteOneComponent implements OnInit {
     else if (wasThirdParty) this.myForm.patchValue({ veh_cost: null });
     this.myForm.patchValue({ package_code: choice.Code });
     this.selection.package_code = this.typesOfCover.find((c) => c.Code === choice.Code) ?? choice;
-    await this.fetch(this.motorQuoteService.getMobileData(this.selection), (lists) => {
+    this.fetch(this.motorQuoteService.getMobileData(this.selection), (lists) => {
       if (!lists || REQUIRED_LISTS.some((name) => ratingItems(lists[name]).length === 0)) {
         void this.showAlert(ErrorMessages.noEstimate);
         return;
@@ -256,23 +256,23 @@ export class MotorQuoteOneComponent implements OnInit {
     });
   }
 
-  private async discountChosen(choice: unknown): Promise<void> {
+  private discountChosen(choice: unknown): void {
     if (!hasKey(choice)) return;
     this.shown.noClaimDiscount = choice;
     this.myForm.patchValue({ ncd_percentage: choice.Key });
-    await this.fetchList(this.motorQuoteService.getMakeData(), (list) => {
+    this.fetchList(this.motorQuoteService.getMakeData(), (list) => {
       this.makeData = list;
     });
   }
 
-  private async makeChosen(choice: unknown): Promise<void> {
+  private makeChosen(choice: unknown): void {
     if (typeof choice !== 'string') return;
     const previous = this.myForm.value.tradename;
     this.myForm.patchValue({ tradename: choice });
     if (choice !== previous) this.myForm.patchValue({ model: null });
     if (choice.length < 3) return;
     this.selection.make = choice;
-    await this.fetchList(this.motorQuoteService.getModelData(this.selection), (list) => {
+    this.fetchList(this.motorQuoteService.getModelData(this.selection), (list) => {
       this.modelData = list;
     });
   }
@@ -281,20 +281,19 @@ export class MotorQuoteOneComponent implements OnInit {
   private fetchList<T>(
     request: Observable<EnumerationReply<T[]>>,
     keep: (list: T[]) => void,
-  ): Promise<void> {
-    return this.fetch(request, (list) => {
+  ): void {
+    this.fetch(request, (list) => {
       if (Array.isArray(list) && list.length > 0) keep(list);
       else void this.showAlert(ErrorMessages.noEstimate);
     });
   }
 
   /** Under the spinner; a failure shows nothing and leaves the lists as the choice's reset left them. */
-  private async fetch<T>(
+  private fetch<T>(
     request: Observable<EnumerationReply<T>>,
     use: (content: T | undefined) => void,
-  ): Promise<void> {
-    await this.util.startSpinner();
-    request.pipe(finalize(() => void this.util.stopSpinner())).subscribe({
+  ): void {
+    request.pipe(this.util.underSpinner()).subscribe({
       next: (reply) => use(reply?.response_list),
       error: () => console.log('Error occured'),
     });

@@ -72,7 +72,6 @@ export class SaveQuoteComponent implements OnInit {
   @Input() data?: { data?: QuickQuoteResult | null } | null;
 
   protected readonly timeSlots = TIME_SLOTS;
-  protected readonly errors = ErrorMessages;
   protected formSubmitted = false;
   private saving = false;
   readonly saveQuoteForm = new UntypedFormGroup({
@@ -137,10 +136,10 @@ export class SaveQuoteComponent implements OnInit {
     const control = this.saveQuoteForm.get(name);
     if (!control || !this.shows(name)) return undefined;
     const first = name === 'firstname';
-    if (isEmpty(control)) return first ? this.errors.firstName : this.errors.lastName;
-    if (control.hasError('pattern')) return this.errors.patternError;
+    if (isEmpty(control)) return first ? ErrorMessages.firstName : ErrorMessages.lastName;
+    if (control.hasError('pattern')) return ErrorMessages.patternError;
     if (control.hasError('maxlength'))
-      return first ? this.errors.firstNameLimit : this.errors.lastNameLimit;
+      return first ? ErrorMessages.firstNameLimit : ErrorMessages.lastNameLimit;
     return undefined;
   }
 
@@ -166,13 +165,12 @@ export class SaveQuoteComponent implements OnInit {
   async saveQuotes(): Promise<void> {
     this.formSubmitted = true;
     if (this.saveQuoteForm.invalid) {
-      await this.showAlert(this.errors.checkAllFields);
+      await this.showAlert(ErrorMessages.checkAllFields);
       return;
     }
     // One save at a time: a second tap while the spinner is coming up would save the quote twice.
     if (this.saving) return;
     this.saving = true;
-    await this.util.startSpinner();
     const details: QuoteContactDetails = {
       ...this.saveQuoteForm.value,
       quote_no: this.data?.data?.quote_no ?? '',
@@ -180,10 +178,8 @@ export class SaveQuoteComponent implements OnInit {
     this.motorQuoteService
       .saveQuotes(details)
       .pipe(
-        finalize(() => {
-          this.saving = false;
-          void this.util.stopSpinner();
-        }),
+        this.util.underSpinner(),
+        finalize(() => (this.saving = false)),
       )
       .subscribe({
         next: (response) => {
