@@ -13,6 +13,26 @@ async function providerSessionUser(request: APIRequestContext): Promise<string |
 }
 
 test.describe('start-up', () => {
+  test('a provider session belongs to the browser that holds it: another browser starts signed out', async ({
+    page,
+    standIn,
+    browser,
+    baseURL,
+    request,
+  }) => {
+    await standIn.signIn('client');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const fresh = await browser.newContext();
+    const other = await fresh.newPage();
+    await other.goto(`${baseURL}/`);
+    await expect(other).toHaveURL(/\/okta$/);
+    await expect(other.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await fresh.close();
+    // the first browser's session is untouched
+    expect(await providerSessionUser(request)).toBe('client');
+  });
+
   test('inside the native shell the last session is closed and the sign-in page shows', async ({
     page,
     standIn,

@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Page, test as base, expect } from '@playwright/test';
 import { Device, watchInAppWindows } from './device';
 import { startStandIn } from './stand-in-process';
 
@@ -13,13 +13,34 @@ export interface RecordedRequest {
 
 /** The stand-in's control endpoint, as a test sees it. */
 export class StandIn {
-  constructor(private readonly request: APIRequestContext) {}
+  constructor(
+    private readonly request: APIRequestContext,
+    private readonly browser: BrowserContext,
+    private readonly idpOrigin: string,
+  ) {}
   async reset(): Promise<void> {
     await this.request.post('/__control/reset');
   }
-  /** Opens a provider session for one of the stand-in's users (undefined: none). */
+  /**
+   * Opens a provider session for one of the stand-in's users in the test's browser (its cookie, as after
+   * the hosted login page); undefined ends every session.
+   */
   async signIn(user: string | undefined): Promise<void> {
-    await this.request.post('/__control/session', { data: { user } });
+    const reply = await this.request.post('/__control/session', { data: { user } });
+    const { cookie } = (await reply.json()) as { cookie: { name: string; value?: string } };
+    if (cookie.value === undefined) {
+      await this.browser.clearCookies({ name: cookie.name });
+      return;
+    }
+    await this.browser.addCookies([
+      {
+        name: cookie.name,
+        value: cookie.value,
+        url: this.idpOrigin,
+        httpOnly: true,
+        sameSite: 'Lax',
+      },
+    ]);
   }
   async fail(
     method: string,
@@ -92,9 +113,14 @@ export const test = base.extend<
   device: async ({ page }, use) => {
     await use(new Device(page));
   },
-  standIn: async ({ request, consoleErrors }, use) => {
+  standIn: async ({ request, consoleErrors, context, standInUrl }, use) => {
     void consoleErrors; // set up first so that its check runs last
-    const s = new StandIn(request);
+    const s = new StandIn(
+      request,
+      context,
+      // the identity provider listens two ports above the app
+      standInUrl.replace(/:(\d+)$/, (_, port: string) => `:${Number(port) + 2}`),
+    );
     await s.reset();
     await use(s);
   },

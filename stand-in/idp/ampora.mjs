@@ -91,7 +91,7 @@ function originOf(address) {
   }
 }
 
-function authorize({ query, origins }) {
+function authorize({ query, origins, headers }) {
   if (query.client_id !== AMPORA_CLIENT_ID) return PASS;
   const redirectOrigin = originOf(query.redirect_uri ?? '');
   if (!redirectOrigin || redirectOrigin !== origins.app) {
@@ -109,7 +109,7 @@ function authorize({ query, origins }) {
   const state_ = query.state;
   const types = String(query.response_type ?? '').split(' ');
   const scopes = String(query.scope ?? '').split(' ');
-  const user = sessionPerson();
+  const user = sessionPerson(headers);
   const fail = (error, description) =>
     postMessagePage({ error, error_description: description, state: state_ }, redirectOrigin);
   if (!user)

@@ -2,8 +2,13 @@
 // A successful sign-in opens the provider session and returns to `redirectUrl` when it lies on the app's
 // own origin, otherwise to "/apps".
 import { route, text } from '../lib/http.mjs';
-import { state } from '../lib/state.mjs';
-import { addRegisteredPerson, personByKey, personKeyByLogin } from './people.mjs';
+import {
+  addRegisteredPerson,
+  openSession,
+  personByKey,
+  personKeyByLogin,
+  sessionCookieHeader,
+} from './people.mjs';
 
 const escape = (v) =>
   String(v ?? '').replace(
@@ -46,15 +51,22 @@ function registerPage(redirectUrl, problem = '') {
   );
 }
 
-/** Where a finished hosted flow goes: the app's redirect when it is on the app's origin, else "/apps". */
-function finish(res, redirectUrl, origins) {
+/**
+ * Where a finished hosted flow goes: the app's redirect when it is on the app's origin, else "/apps". The
+ * browser that signed in gets the new session's cookie.
+ */
+function finish(res, redirectUrl, origins, userKey) {
   let location = `${origins.idp}/apps`;
   try {
     if (redirectUrl && new URL(redirectUrl).origin === origins.app) location = redirectUrl;
   } catch {
     // an unreadable redirect falls back to the apps page
   }
-  res.writeHead(302, { location, 'cache-control': 'no-store' });
+  res.writeHead(302, {
+    location,
+    'cache-control': 'no-store',
+    'set-cookie': sessionCookieHeader(openSession(userKey)),
+  });
   res.end();
   return undefined;
 }
@@ -68,8 +80,7 @@ export const routes = [
     const person = personByKey(key);
     if (!person || person.password !== form.password)
       return loginPage(form.redirectUrl, 'Unable to sign in');
-    state.sessionUser = key;
-    return finish(res, form.redirectUrl, origins);
+    return finish(res, form.redirectUrl, origins, key);
   }),
   route('GET', '/register/verify', ({ query }) => registerPage(query.redirectUrl)),
   route('POST', '/register/verify', ({ body, res, origins }) => {
@@ -95,8 +106,7 @@ export const routes = [
       gender: '',
       groups: ['everyone'],
     });
-    state.sessionUser = key;
-    return finish(res, form.redirectUrl, origins);
+    return finish(res, form.redirectUrl, origins, key);
   }),
   route('GET', '/apps', () => page('My Apps', '<h1>My Apps</h1><p>You are signed in.</p>')),
 ];

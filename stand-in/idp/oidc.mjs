@@ -3,7 +3,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { json, route, text } from '../lib/http.mjs';
 import { state } from '../lib/state.mjs';
-import { APP_CLIENT_ID, personByKey } from './people.mjs';
+import { APP_CLIENT_ID, personByKey, sessionKeyOf } from './people.mjs';
 
 const BASE = '/oauth2/default/v1';
 export const NOT_ASSIGNED = 'User is not assigned to the client application.';
@@ -37,7 +37,8 @@ function originOf(address) {
 }
 
 /** What an authorize request with these parameters answers: {code} or {error, error_description}. */
-function decide(query, app) {
+function decide(query, app, headers) {
+  const userKey = sessionKeyOf(headers);
   if (!query.client_id)
     return { error: 'invalid_client', error_description: 'Invalid value for client_id parameter.' };
   if (!query.redirect_uri || originOf(query.redirect_uri) !== app) {
@@ -46,7 +47,7 @@ function decide(query, app) {
       error_description: "The 'redirect_uri' parameter must be a Login redirect URI.",
     };
   }
-  const person = personByKey(state.sessionUser);
+  const person = personByKey(userKey);
   if (!person) {
     return {
       error: 'login_required',
@@ -64,7 +65,7 @@ function decide(query, app) {
     }
     const code = opaque('c.');
     store().codes[code] = {
-      userKey: state.sessionUser,
+      userKey,
       clientId: query.client_id,
       redirectUri: query.redirect_uri,
       challenge: query.code_challenge,
@@ -73,7 +74,7 @@ function decide(query, app) {
     return { code };
   }
   if (types.includes('token')) {
-    const reply = issueTokens(state.sessionUser, query.client_id, query.scope ?? '', false);
+    const reply = issueTokens(userKey, query.client_id, query.scope ?? '', false);
     return {
       access_token: reply.access_token,
       token_type: 'Bearer',
@@ -173,8 +174,8 @@ export function personOfAccessToken(authorization) {
 }
 
 export const routes = [
-  route('GET', `${BASE}/authorize`, ({ query, origins, res }) => {
-    const answer = { ...decide(query, origins.app), state: query.state };
+  route('GET', `${BASE}/authorize`, ({ query, origins, res, headers }) => {
+    const answer = { ...decide(query, origins.app, headers), state: query.state };
     if (query.response_mode === 'okta_post_message')
       return postMessagePage(answer, originOf(query.redirect_uri) ?? origins.app);
     const target = new URL(query.redirect_uri ?? origins.app);

@@ -2,11 +2,10 @@
 // Without a session the read answers an inactive session rather than Okta's 404, so that an ordinary
 // signed-out start leaves no failed request in the browser's console.
 import { json, route } from '../lib/http.mjs';
-import { state } from '../lib/state.mjs';
-import { sessionPerson } from './people.mjs';
+import { closeSession, sessionCookieHeader, sessionPerson } from './people.mjs';
 
-function session(origins) {
-  const person = sessionPerson();
+function session({ origins, headers }) {
+  const person = sessionPerson(headers);
   if (!person) return json(200, { status: 'INACTIVE' });
   const id = `102${Buffer.from(person.userName).toString('hex').slice(0, 20)}`;
   return json(200, {
@@ -24,14 +23,14 @@ function session(origins) {
 }
 
 export const routes = [
-  route('GET', '/api/v1/sessions/me', ({ origins }) => session(origins)),
-  route('POST', '/api/v1/sessions/me/lifecycle/refresh', ({ origins }) => session(origins)),
-  route('DELETE', '/api/v1/sessions/me', () => {
-    state.sessionUser = undefined;
-    return { status: 204, body: '', headers: {} };
+  route('GET', '/api/v1/sessions/me', session),
+  route('POST', '/api/v1/sessions/me/lifecycle/refresh', session),
+  route('DELETE', '/api/v1/sessions/me', ({ headers }) => {
+    closeSession(headers);
+    return { status: 204, body: '', headers: { 'set-cookie': sessionCookieHeader(undefined) } };
   }),
-  route('GET', '/api/v1/users/me', () => {
-    const person = sessionPerson();
+  route('GET', '/api/v1/users/me', ({ headers }) => {
+    const person = sessionPerson(headers);
     if (!person)
       return json(404, {
         errorCode: 'E0000007',

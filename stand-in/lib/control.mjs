@@ -4,18 +4,28 @@ import { appConfig } from './app-config.mjs';
 import { json, route, text } from './http.mjs';
 import { reset, state } from './state.mjs';
 import { issueRefreshToken } from '../idp/oidc.mjs';
+import { SESSION_COOKIE, closeAllSessions, newestSessionKey, openSession } from '../idp/people.mjs';
 
 export const controlRoutes = [
   route('POST', '/__control/reset', () => {
     reset();
     return json(200, { ok: true });
   }),
+  // Opens a provider session for a user and answers the cookie a test puts into its own browser; no user
+  // ends every session.
   route('POST', '/__control/session', ({ body }) => {
     const name = body?.user;
     if (name !== undefined && name !== null && !users[name])
       return json(400, { error: `unknown user ${name}` });
-    state.sessionUser = name ?? undefined;
-    return json(200, { ok: true, user: state.sessionUser });
+    if (!name) {
+      closeAllSessions();
+      return json(200, { ok: true, user: undefined, cookie: { name: SESSION_COOKIE } });
+    }
+    return json(200, {
+      ok: true,
+      user: name,
+      cookie: { name: SESSION_COOKIE, value: openSession(name) },
+    });
   }),
   route('GET', '/__control/requests', () => json(200, state.requests)),
   // A refresh token the provider accepts, as a phone keeps it after an earlier biometric set-up.
@@ -43,7 +53,7 @@ export const controlRoutes = [
     return json(200, { ok: true, mode });
   }),
   route('GET', '/__control/state', () =>
-    json(200, { sessionUser: state.sessionUser, store: state.store }),
+    json(200, { sessionUser: newestSessionKey(), store: state.store }),
   ),
 ];
 

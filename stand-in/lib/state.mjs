@@ -1,9 +1,6 @@
 // What the stand-in remembers between requests. Tests reset it through the control endpoint.
-import { users } from '../fixtures/users.mjs';
 
 export const state = {
-  /** The user whose provider session is open (a key of `users`), or undefined when signed out. */
-  sessionUser: undefined,
   requests: [],
   failures: [],
   /** Route modules may keep their own records here (codes, tokens, accepted terms, ...). */
@@ -11,14 +8,9 @@ export const state = {
 };
 
 export function reset() {
-  state.sessionUser = undefined;
   state.requests = [];
   state.failures = [];
   state.store = {};
-}
-
-export function currentUser() {
-  return state.sessionUser ? users[state.sessionUser] : undefined;
 }
 
 /** Keeps a request for tests to read; headers are kept as received so tests can check them. */
