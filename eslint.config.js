@@ -100,6 +100,22 @@ module.exports = tseslint.config(
   },
   ...layerRules,
   {
+    // Nothing provides these two app-wide (both overlays' elements would land in the first screen): a
+    // direct injection passes the unit tests, which provide fakes, and fails in the app.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/**/*.spec.ts', 'src/app/core/dialog/overlay-controllers.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        ...['modal', 'popover'].map((kind) => ({
+          name: `@ionic/angular/${kind}-controller`,
+          allowTypeImports: true,
+          message: `Use ${kind === 'modal' ? 'injectModals' : 'injectPopovers'}() from core/dialog/overlay-controllers, which fetches the controller on first use.`,
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

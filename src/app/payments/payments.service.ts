@@ -1,6 +1,5 @@
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ServerApi } from '../core/http/api-url';
 import { AppLists } from '../core/constants/app-lists';
@@ -37,6 +36,7 @@ import {
   PaymentSummaryRow,
   ScheduleRequest,
 } from './payment-records';
+import { injectModals } from '../core/dialog/overlay-controllers';
 
 type Id = string | number;
 
@@ -62,7 +62,7 @@ export class PaymentsService {
   private readonly dataStorage = inject(DataStorageService);
   private readonly authHeaders = inject(AuthHeaders);
   private readonly util = inject(UtilService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectModals();
 
   /** Policies selectable for a schedule, with their schedule membership, or else the in-force payable ones. */
   getEligibleToPayPolicies(flowName?: string): Observable<PayableAllPoliciesResponse> {

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './guards/auth.guard';
+import { IdlePreloading } from './idle-preloading';
 import { OpenGuard } from './guards/open.guard';
 
 // Matching goes by this order. There is deliberately no catch-all entry: an unknown path is abandoned.
@@ -98,6 +99,8 @@ export const rootRoutes: Routes = [
   {
     path: 'dashboard',
     canActivate: [AuthGuard],
+    // Every sign-in lands here: fetched while the sign-in page is idle (IdlePreloading).
+    data: { preload: true },
     loadChildren: () =>
       import('../policies/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   },
@@ -212,7 +215,12 @@ export const rootRoutes: Routes = [
 @NgModule({
   // A refused or unknown navigation is abandoned quietly (the current page stays), so its promise resolves
   // false rather than rejecting.
-  imports: [RouterModule.forRoot(rootRoutes, { resolveNavigationPromiseOnError: true })],
+  imports: [
+    RouterModule.forRoot(rootRoutes, {
+      resolveNavigationPromiseOnError: true,
+      preloadingStrategy: IdlePreloading,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

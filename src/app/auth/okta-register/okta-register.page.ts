@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { HttpErrorResponse } from '@angular/common/http';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -29,6 +28,7 @@ import {
   NAME_PATTERN,
   POLICY_NUMBER_PATTERN,
 } from '../services/registration-rules';
+import { injectModals } from '../../core/dialog/overlay-controllers';
 
 /** The registration body; keys in the order the server documents them. */
 export interface RegistrationRequest {
@@ -64,7 +64,7 @@ export function spacedPhoneNumber(digits: string): string {
 export class OktaRegisterPage implements OnInit {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = injectModals();
   private readonly oktaService = inject(OktaService);
   private readonly loginService = inject(LoginService);
   private readonly registerService = inject(RegisterService);

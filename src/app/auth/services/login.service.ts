@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { FireUtils } from '../../core/analytics/fire-utils';
@@ -22,6 +21,7 @@ import {
   termsDialogName,
 } from './auth.types';
 import { RegisterService } from './register.service';
+import { injectModals } from '../../core/dialog/overlay-controllers';
 
 /** The one accepted-versions failure that is not a reason to log out. */
 export const NO_TERMS_VERSION_MESSAGE =
@@ -57,7 +57,7 @@ export class LoginService {
   private readonly util = inject(UtilService);
   private readonly fireUtils = inject(FireUtils);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = injectModals();
   private readonly registerService = inject(RegisterService);
   // The log-out is the sign-in service's; it is reached lazily because that service holds this one.
   private readonly injector = inject(Injector);

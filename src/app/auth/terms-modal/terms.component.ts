@@ -5,10 +5,10 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { PipesModule } from '../../shared/pipes/pipes.module';
 import { TERMS_AGREED_ROLE, TermsContentResponse } from '../services/auth.types';
+import { injectModals } from '../../core/dialog/overlay-controllers';
 
 type ModalType = 'privacy-modal' | 'term-modal';
 
@@ -35,7 +35,7 @@ function parseContent(content: unknown): Partial<TermsContentResponse> {
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, PipesModule],
 })
 export class TermsComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = injectModals();
   private readonly fireUtils = inject(FireUtils);
 
   @Input() modalContent?: string | Partial<TermsContentResponse>;

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ConfigService } from '../config/config.service';
+import { injectAlerts } from '../dialog/overlay-controllers';
 import { AppConstants } from '../constants/app-constants';
 import { ServerEnvironment } from '../constants/app-lists';
 import { Analytics, AnalyticsParams } from '../platform/analytics';
@@ -50,7 +50,7 @@ export class FireUtils {
   private readonly remote = inject(RemoteConfig);
   private readonly dataStorage = inject(DataStorageService);
   private readonly config = inject(ConfigService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = injectAlerts();
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly holder = inject(RemoteConfigHolder);
 

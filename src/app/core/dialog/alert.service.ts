@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable } from '@angular/core';
+import { injectAlerts } from './overlay-controllers';
 
 /** What a confirmation's button leaves in the closing result, besides its role. */
 export interface ConfirmChoice {
@@ -9,7 +9,7 @@ export interface ConfirmChoice {
 /** The app's two alert styles, built but not shown: callers present them and wait for the closing. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = injectAlerts();
 
   /** An alert with the message and one "OK" button (role "Ok"); no header. */
   presentAlert(message: string): Promise<HTMLIonAlertElement> {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { MonoTypeOperatorFunction } from 'rxjs';
 import { LoadingIndicators } from './loading-indicators';
+import { injectToasts } from './overlay-controllers';
 import { underIndicator } from './under-indicator';
 
 export const LOADER_WITH_MESSAGE_MS = 6000;
@@ -11,7 +11,7 @@ export const SHORT_TOAST_MS = 2000;
 @Injectable({ providedIn: 'root' })
 export class LoaderToastService {
   private readonly indicators = inject(LoadingIndicators);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = injectToasts();
 
   /**
    * With a message: an indicator that closes itself after 6000 ms or on a tap outside. Without one: an

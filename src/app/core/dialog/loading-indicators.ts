@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable } from '@angular/core';
 import type { LoadingOptions } from '@ionic/core/components';
+import { injectLoadings } from './overlay-controllers';
 
 interface Indicator {
   element?: HTMLIonLoadingElement;
@@ -20,7 +20,7 @@ interface Indicator {
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingIndicators {
-  private readonly loading = inject(LoadingController);
+  private readonly loading = injectLoadings();
   private readonly stack: Indicator[] = [];
 
   /** Number of entries, shown or kept in place; for tests and diagnostics. */

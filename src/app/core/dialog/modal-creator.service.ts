@@ -1,10 +1,10 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Type } from '@angular/core';
+import { injectModals } from './overlay-controllers';
 
 /** Modal sheets that receive one value as their input `data` and hand one back when they close. */
 @Injectable({ providedIn: 'root' })
 export class ModalCreatorService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectModals();
 
   /** Builds, without showing, a modal of the component with `data` set to the value. */
   showModal<T>(component: Type<T>, data: unknown): Promise<HTMLIonModalElement> {

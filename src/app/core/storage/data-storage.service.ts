@@ -1,7 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceId } from '../platform/device-id';
 import { DevicePlatform } from '../platform/device-platform';
-import { decryptSalted, encryptSalted } from './openssl-salted';
+import { OnFirstUse } from '../util/on-first-use';
+
+// The cipher and hash code is needed only inside the native shell, where the app initializer waits for it
+// with the device identifier; a browser stores plain text and never fetches it.
+const saltedCipher = new OnFirstUse(() => import('./openssl-salted'));
+
+/** Fetches the cipher ahead of its first use. Never rejects. */
+export function prefetchCipher(): Promise<void> {
+  return saltedCipher.fetch().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -27,24 +39,29 @@ export class DataStorageService {
   }
 
   /**
-   * Asks the phone for its identifier once; later calls share the first answer. The app initializer awaits
-   * it inside the native shell, since a value encrypted with an empty passphrase could never be read back.
+   * Asks the phone for its identifier once, and inside the native shell fetches the cipher with it; later
+   * calls share the first answer. The app initializer awaits it inside the native shell, since a value
+   * encrypted with an empty passphrase could never be read back. Never rejects.
    */
   initializeDeviceId(): Promise<void> {
-    this.deviceIdLoaded ??= this.device.identifier().then(
-      (id) => {
-        this.deviceId = id;
-      },
-      () => console.log('Device id not available'),
-    );
+    this.deviceIdLoaded ??= Promise.all([
+      this.device.identifier().then(
+        (id) => {
+          this.deviceId = id;
+        },
+        () => console.log('Device id not available'),
+      ),
+      this.platform.isNativeShell() ? prefetchCipher() : undefined,
+    ]).then(() => undefined);
     return this.deviceIdLoaded;
   }
 
   /** The salted cipher text of the value's JSON text; the empty text when it cannot be made. */
   encryptData(value: string): string {
     try {
-      if (!this.deviceId) throw new Error('no device id');
-      return encryptSalted(JSON.stringify(value), this.deviceId);
+      const cipher = saltedCipher.loaded;
+      if (!this.deviceId || !cipher) throw new Error('no device id');
+      return cipher.encryptSalted(JSON.stringify(value), this.deviceId);
     } catch {
       console.log('Error occured');
       return '';
@@ -58,8 +75,9 @@ export class DataStorageService {
    */
   decryptData(text: string): string | undefined {
     try {
-      if (!this.deviceId) throw new Error('no device id');
-      const bytes = decryptSalted(text, this.deviceId);
+      const cipher = saltedCipher.loaded;
+      if (!this.deviceId || !cipher) throw new Error('no device id');
+      const bytes = cipher.decryptSalted(text, this.deviceId);
       if (!bytes || bytes.length === 0) return text;
       const parsed: unknown = JSON.parse(utf8.decode(bytes));
       return typeof parsed === 'string' ? parsed : JSON.stringify(parsed);

@@ -14,6 +14,7 @@ import { provideFakeOverlays } from '../../../testing/provide-fake-overlays';
 import { ConfigService } from '../config/config.service';
 import { ServerEnvironment } from '../constants/app-lists';
 import { PAYMENT_NOTE_MESSAGE, PolicyDocument, UtilService } from './util.service';
+import { format } from 'date-fns';
 import { maskCardDigits, secureRandomText } from './text-rules';
 
 describe('UtilService', () => {
@@ -151,6 +152,17 @@ describe('UtilService', () => {
 
     it('gives no group for a missing list', () =>
       expect(util.parsePolicyDocJson(undefined)).toEqual([]));
+
+    it('names the month and year exactly as the date library does, every month and a short year', () => {
+      const dates = [
+        ...Array.from({ length: 12 }, (_, m) => new Date(2025, m, m === 11 ? 31 : 1, 23, 30)),
+        new Date(999, 6, 4),
+      ];
+      dates[12].setFullYear(999);
+      const docs: PolicyDocument[] = dates.map((d) => ({ documentDate: d.toISOString() }));
+      util.parsePolicyDocJson(docs);
+      expect(docs.map((d) => d.documentDate)).toEqual(dates.map((d) => format(d, 'MMMM yyyy')));
+    });
   });
 
   describe('small rules', () => {

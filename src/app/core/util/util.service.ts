@@ -1,14 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { format } from 'date-fns';
 import { MonoTypeOperatorFunction } from 'rxjs';
 import { ConfigService } from '../config/config.service';
 import { ServerEnvironment } from '../constants/app-lists';
 import { parseLocalDate } from '../date/local-date';
 import { LoadingIndicators } from '../dialog/loading-indicators';
+import { injectAlerts, injectToasts } from '../dialog/overlay-controllers';
 import { underIndicator } from '../dialog/under-indicator';
 import { DevicePlatform } from '../platform/device-platform';
 import { Dialer } from '../platform/dialer';
@@ -84,6 +82,16 @@ export const PAYMENT_NOTE_MESSAGE = PAYMENT_NOTES.map((note) => `•\u00a0${note
 
 const DECIMAL_INPUT = /^-?\d*(\.\d{0,4})?$/;
 
+const MONTH_NAME = new Intl.DateTimeFormat('en-US', { month: 'long' });
+
+/**
+ * "MMMM yyyy" in English ("March 2025"), the local calendar month. The browser's own formatter does it, so
+ * that the first screen, which carries this service, does not carry the date library as well.
+ */
+function monthAndYear(date: Date): string {
+  return `${MONTH_NAME.format(date)} ${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
 /**
  * The toolbox of the pages: spinner, toasts and alerts, dialer, bare mail, the in-app and system browser,
  * the claims-portal and payment notes, the remote switches, and small data rules. It keeps no state but the
@@ -96,8 +104,8 @@ export class UtilService {
   private readonly mail = inject(MailComposer);
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly systemBrowser = inject(SystemBrowser);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly alerts = injectAlerts();
+  private readonly toasts = injectToasts();
   private readonly indicators = inject(LoadingIndicators);
   private readonly nav = inject(NavController);
   private readonly dataStorage = inject(DataStorageService);
@@ -349,7 +357,7 @@ export class UtilService {
     for (const document of Array.isArray(documents) ? documents : []) {
       const date = parseLocalDate(document.documentDate);
       const year = date ? String(date.getFullYear()) : '';
-      document.documentDate = date ? format(date, 'MMMM yyyy') : '';
+      document.documentDate = date ? monthAndYear(date) : '';
       let group = groups.find((g) => g.year === year);
       if (!group) groups.push((group = { year, docData: [] }));
       group.docData.push(document);

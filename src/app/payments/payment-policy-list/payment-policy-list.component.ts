@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { add, informationCircleOutline, remove, timerOutline } from 'ionicons/icons';
 import { AppLists } from '../../core/constants/app-lists';
 import { PayableAllPoliciesResponse, PayablePolicy } from '../../core/data/payable-policy';
@@ -15,6 +14,7 @@ import {
   MAXIMUM_REACHED,
 } from '../policy-pay-customization-modal/policy-pay-customization-modal.component';
 import { PolicyListFlowData, PolicySelectionEvent } from './policy-selection-event';
+import { injectPopovers } from '../../core/dialog/overlay-controllers';
 
 export const NO_POLICIES_DUE =
   'No policies due for payment found. Please Contact Customer Service for additional information, if needed.';
@@ -49,7 +49,7 @@ function entriesOf(group: unknown): PayablePolicy[] {
 export class PaymentPolicyListComponent implements OnInit {
   private readonly payments = inject(PaymentsService);
   private readonly util = inject(UtilService);
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = injectPopovers();
 
   @Input() compName: string = AppLists.compName.single;
   @Input() selectedPolicies?: PayablePolicy[];

@@ -1,6 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { add, arrowBack, close, informationCircleOutline, remove } from 'ionicons/icons';
 import { Subject } from 'rxjs';
 import { FireUtils } from '../../core/analytics/fire-utils';
@@ -9,6 +7,7 @@ import { UtilService } from '../../core/util/util.service';
 import { PopoverAlertComponent } from '../../shared/popover-alert/popover-alert.component';
 import { amountOf, dueOf, isGiven, isSet, plainAmount } from '../order-builder';
 import { entrySubtotal, isGeneralLine, round2, takesChosenAmount } from '../payable-rules';
+import { injectModals, injectPopovers } from '../../core/dialog/overlay-controllers';
 
 export type CheckKind = 'policyLoan' | 'apl' | 'general';
 type EntryField = 'premiumPaid' | 'premiumPay' | 'policyLoanPay' | 'aplPay';
@@ -33,8 +32,8 @@ export const MAXIMUM_REACHED = 'Maximum number of premiums reached for this poli
 export class PolicyPayCustomizationModalComponent implements OnInit, OnDestroy {
   private readonly util = inject(UtilService);
   private readonly fireUtils = inject(FireUtils);
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
+  private readonly modals = injectModals();
+  private readonly popovers = injectPopovers();
 
   policyObj!: PayablePolicy;
   mySubject?: Subject<PayablePolicy>;

@@ -2,7 +2,6 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -31,6 +30,7 @@ import {
   SecureStorageKeys,
   SessionStorageKeys,
 } from '../../core/storage/storage-keys';
+import { injectModals } from '../../core/dialog/overlay-controllers';
 
 /** One greeting slide: a picture with a heading and two lines over it. */
 export interface GreetingSlide {
@@ -113,7 +113,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly secureStorage = inject(SecureStorageService);
   private readonly dataStorage = inject(DataStorageService);
   private readonly platform = inject(Platform);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = injectModals();
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);

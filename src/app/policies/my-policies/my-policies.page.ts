@@ -2,7 +2,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { arrowForward, chevronBack } from 'ionicons/icons';
 import { defer, forkJoin, switchMap, tap } from 'rxjs';
 import { FireUtils } from '../../core/analytics/fire-utils';
@@ -28,6 +27,7 @@ import { PopoverAlertComponent } from '../../shared/popover-alert/popover-alert.
 import { GeneralBillingState } from '../general-billing-detail/general-billing-state';
 import { DataService } from '../data.service';
 import { LocalStorageKeys } from '../../core/storage/storage-keys';
+import { injectPopovers } from '../../core/dialog/overlay-controllers';
 
 /** A record of the all-policies reply once this page has marked its line and its identifier. */
 export type PolicyCard = (
@@ -106,7 +106,7 @@ export class MyPoliciesPage implements OnInit {
   private readonly util = inject(UtilService);
   private readonly loader = inject(LoaderToastService);
   private readonly dataStorage = inject(DataStorageService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popoverCtrl = injectPopovers();
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 

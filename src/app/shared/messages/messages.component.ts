@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { UtilService } from '../../core/util/util.service';
+import { injectModals } from '../../core/dialog/overlay-controllers';
 
 /** What the sheet closes with, by the button pressed. */
 export type MessagesResult = 'successMsg' | 'biometrics-setup' | 'mayBeLater';
@@ -16,7 +16,7 @@ export type MessagesResult = 'successMsg' | 'biometrics-setup' | 'mayBeLater';
   styleUrl: './messages.component.scss',
 })
 export class MessagesComponent implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectModals();
   private readonly util = inject(UtilService);
 
   /** "successMsg" shows the success block. */

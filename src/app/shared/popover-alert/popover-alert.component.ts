@@ -1,5 +1,5 @@
-import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { Component, Input } from '@angular/core';
+import { injectPopovers } from '../../core/dialog/overlay-controllers';
 
 /** What the row-action popovers close with. */
 export type PopoverAction = 'update' | 'reactivate' | 'cancel' | 'delete';
@@ -21,7 +21,7 @@ export interface PopoverSchedule {
   styleUrl: './popover-alert.component.scss',
 })
 export class PopoverAlertComponent {
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = injectPopovers();
 
   @Input() info?: string | null;
   @Input() data?: PopoverSchedule | null;

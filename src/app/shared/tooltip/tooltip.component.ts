@@ -1,8 +1,8 @@
-import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { PopoverAlertComponent } from '../popover-alert/popover-alert.component';
+import { injectPopovers } from '../../core/dialog/overlay-controllers';
 
 /** An information icon; a tap shows `info` in a popover anchored at the tap. */
 @Component({
@@ -12,7 +12,7 @@ import { PopoverAlertComponent } from '../popover-alert/popover-alert.component'
   styleUrl: './tooltip.component.scss',
 })
 export class TooltipComponent {
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = injectPopovers();
 
   /** Text to show; it may hold HTML, which is cleaned before it is shown. */
   @Input() info = '';

@@ -1,6 +1,6 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Input } from '@angular/core';
 import { NotificationMessage } from '../../../core/util/util.service';
+import { injectModals } from '../../../core/dialog/overlay-controllers';
 
 /** The operators' notice, shown once per dashboard before anything else. */
 @Component({
@@ -10,7 +10,7 @@ import { NotificationMessage } from '../../../core/util/util.service';
   standalone: false,
 })
 export class NotificationPopupComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = injectModals();
 
   @Input() data?: NotificationMessage;
 
