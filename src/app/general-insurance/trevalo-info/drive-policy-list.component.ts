@@ -1,6 +1,6 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Input } from '@angular/core';
 import { GeneralPolicySummary } from '../../core/data/all-policies';
+import { injectModals } from '../../core/dialog/overlay-controllers';
 
 /** The chooser of the policy to register for the driving programme; closes with the number or "". */
 @Component({
@@ -10,7 +10,7 @@ import { GeneralPolicySummary } from '../../core/data/all-policies';
   standalone: false,
 })
 export class DrivePolicyListComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = injectModals();
 
   @Input() policyList: GeneralPolicySummary[] = [];
   /** The policy registered before; it cannot be chosen again. */

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack } from 'ionicons/icons';
 import { uniqBy } from 'lodash-es';
@@ -19,6 +18,7 @@ import { DataStorageService } from '../../core/storage/data-storage.service';
 import { LocalStorageKeys, SessionStorageKeys } from '../../core/storage/storage-keys';
 import { UtilService } from '../../core/util/util.service';
 import { DrivePolicyListComponent } from './drive-policy-list.component';
+import { injectModals } from '../../core/dialog/overlay-controllers';
 
 export const INACTIVE_POLICY_MESSAGE =
   'Your previously registered policy is no longer active. Please select another policy.';
@@ -71,7 +71,7 @@ export class TrevaloInfoPage implements OnInit {
   private readonly location = inject(LocationService);
   private readonly config = inject(ConfigService);
   private readonly dataStorage = inject(DataStorageService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = injectModals();
   private readonly navCtrl = inject(NavController);
 
   protected readonly backIcon = chevronBack;
