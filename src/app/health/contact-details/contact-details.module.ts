@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { SharedServicesModule } from '../../core/shared-services.module';
 import { CallAssistanceModule } from '../../shared/call-assistance/call-assistance.module';
 import { ContactDetailsPageRoutingModule } from './contact-details-routing.module';
@@ -7,12 +6,7 @@ import { ContactDetailsPage } from './contact-details.page';
 
 // No providers of its own: the page uses the health dashboard family's data service and analytics.
 @NgModule({
-  imports: [
-    ContactDetailsPageRoutingModule,
-    SharedServicesModule,
-    CallAssistanceModule,
-    IonListHeader,
-  ],
+  imports: [ContactDetailsPageRoutingModule, SharedServicesModule, CallAssistanceModule],
   declarations: [ContactDetailsPage],
 })
 export class ContactDetailsPageModule {}
