@@ -1,10 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
-import { FakeDevicePlatform, FakeMailComposer, providePortFakes } from '../../../testing/fakes';
-import { provideFakeOverlays } from '../../../testing/provide-fake-overlays';
-import { settle } from '../../../testing/page-test-bed';
-import { TEST_BASIC, TEST_SERVER, setUpServerData } from '../../../testing/server-data';
+import { FakeDevicePlatform, FakeMailComposer } from '../../../testing/fakes';
+import { RequestRow, requestTable } from '../../../testing/request-table';
+import { TEST_BASIC, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 import { AppConstants } from '../constants/app-constants';
 import {
   QuickQuoteRequest,
@@ -17,7 +15,6 @@ import {
 } from './motor-quote';
 import { MotorQuoteService } from './motor-quote.service';
 
-const ENUMS = `${TEST_SERVER}/v1/gen-ins/enumerations?`;
 const QB = { Code: 'QB', Text: 'Barbados' };
 const PRIVATE = { Code: '05.PC', Text: 'Private Car' };
 const COMP = { Code: 'COMP', Text: 'Comprehensive' };
@@ -27,92 +24,72 @@ describe('MotorQuoteService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    ({ http } = setUpServerData([...providePortFakes(), ...provideFakeOverlays()]));
+    ({ http } = setUpTestBed());
     service = TestBed.inject(MotorQuoteService);
   });
   afterEach(() => http.verify());
 
-  /** The one request sent: its whole address, and its headers (which must be the Basic one alone). */
-  function sent() {
-    const [req] = http.match(() => true);
-    expect(req.request.headers.keys()).toEqual(['Authorization']);
-    expect(req.request.headers.get('Authorization')).toBe(TEST_BASIC);
-    req.flush({ response_list: [] });
-    return req.request;
-  }
+  const E = 'v1/gen-ins/enumerations?';
+  const body = { quote_no: 0, country: 'QB' } as QuickQuoteRequest;
+  const details: QuoteContactDetails = {
+    firstname: "Mary-Ann O'Neil",
+    lastname: 'St. John',
+    birth_date: '1980-12-31',
+    quote_no: 70001,
+    contact: '2465550100',
+    email: 'm@x.bb',
+    reqType: 'req_call',
+    timeSlot: 'noon - 2pm',
+  };
+  // Every address has one "?" before its keys, in this order; only the Basic credential goes along.
+  type Row = Omit<RequestRow<MotorQuoteService>, 'method' | 'header'> & { method?: string };
+  const table: Row[] = [
+    { name: 'countries', call: (s) => s.getCountries(), url: `${E}container=branch` },
+    {
+      name: 'policy types of a country',
+      call: (s) => s.getTypesOfPolicy({ branch: QB }),
+      url: `${E}branch=QB&container=stat_line`,
+    },
+    {
+      name: 'covers of a policy type, by its whole code',
+      call: (s) => s.getTypeOfCover({ branch: QB, stat_line_policy_subtype: PRIVATE }),
+      url: `${E}branch=QB&stat_line_policy_subtype=05.PC&container=package_code`,
+    },
+    {
+      name: 'rating lists of a cover',
+      call: (s) =>
+        s.getMobileData({ branch: QB, stat_line_policy_subtype: PRIVATE, package_code: COMP }),
+      url: `${E}branch=QB&stat_line_policy_subtype=05.PC&package_code=COMP&container=mobile`,
+    },
+    { name: 'makes', call: (s) => s.getMakeData(), url: `${E}container=make` },
+    {
+      name: 'models of a make with a blank',
+      call: (s) => s.getModelData({ make: 'LAND ROVER' }),
+      url: `${E}make=LAND%20ROVER&container=model`,
+    },
+    {
+      name: 'models of a make that would break the query',
+      call: (s) => s.getModelData({ make: 'A&B=C#' }),
+      url: `${E}make=A%26B%3DC%23&container=model`,
+    },
+    {
+      name: 'the quick quote',
+      call: (s) => s.getQuickQuote(body),
+      url: 'v1/gen-ins/quickquote',
+      method: 'POST',
+      body,
+    },
+    {
+      name: 'a saved quote, by name, birth date and quote number only',
+      call: (s) => s.saveQuotes(details),
+      url: "v1/gen-ins/quotes?client_first=Mary-Ann%20O'Neil&client_last=St.%20John&client_birth_date=1980-12-31&quote_no=70001",
+    },
+  ];
+  const rows = table.map((r) => ({ method: 'GET', header: 'basic' as const, ...r }));
+  requestTable(() => service, rows);
 
-  describe('enumerations', () => {
-    const cases: { name: string; call: () => Observable<unknown>; query: string }[] = [
-      { name: 'countries', call: () => service.getCountries(), query: 'container=branch' },
-      {
-        name: 'policy types of a country',
-        call: () => service.getTypesOfPolicy({ branch: QB }),
-        query: 'branch=QB&container=stat_line',
-      },
-      {
-        name: 'covers of a policy type, its whole code',
-        call: () => service.getTypeOfCover({ branch: QB, stat_line_policy_subtype: PRIVATE }),
-        query: 'branch=QB&stat_line_policy_subtype=05.PC&container=package_code',
-      },
-      {
-        name: 'rating lists of a cover',
-        call: () =>
-          service.getMobileData({
-            branch: QB,
-            stat_line_policy_subtype: PRIVATE,
-            package_code: COMP,
-          }),
-        query: 'branch=QB&stat_line_policy_subtype=05.PC&package_code=COMP&container=mobile',
-      },
-      { name: 'makes', call: () => service.getMakeData(), query: 'container=make' },
-      {
-        name: 'models of a make with a blank',
-        call: () => service.getModelData({ make: 'LAND ROVER' }),
-        query: 'make=LAND%20ROVER&container=model',
-      },
-      {
-        name: 'models of a make that would break the query',
-        call: () => service.getModelData({ make: 'A&B=C#' }),
-        query: 'make=A%26B%3DC%23&container=model',
-      },
-    ];
-    for (const c of cases) {
-      it(`${c.name}: one "?", keys in order, Basic header only`, () => {
-        c.call().subscribe();
-        const request = sent();
-        expect(request.method).toBe('GET');
-        expect(request.urlWithParams).toBe(`${ENUMS}${c.query}`);
-        expect(request.urlWithParams.split('?')).toHaveLength(2);
-      });
-    }
-  });
-
-  it('posts the quick quote as JSON and saves a quote with its four query keys', () => {
-    const body = { quote_no: 0, country: 'QB' } as QuickQuoteRequest;
-    service.getQuickQuote(body).subscribe();
-    const post = http.expectOne(`${TEST_SERVER}/v1/gen-ins/quickquote`);
-    expect(post.request.method).toBe('POST');
-    expect(post.request.body).toBe(body);
-    expect(post.request.headers.keys()).toEqual(['Authorization']);
-    post.flush({});
-    service
-      .saveQuotes({
-        firstname: "Mary-Ann O'Neil",
-        lastname: 'St. John',
-        birth_date: '1980-12-31',
-        quote_no: 70001,
-        contact: '2465550100',
-        email: 'm@x.bb',
-        reqType: 'req_call',
-        timeSlot: 'noon - 2pm',
-      })
-      .subscribe();
-    const get = http.expectOne((r) => r.url === `${TEST_SERVER}/v1/gen-ins/quotes`);
-    expect(get.request.urlWithParams).toBe(
-      `${TEST_SERVER}/v1/gen-ins/quotes?client_first=Mary-Ann%20O'Neil&client_last=St.%20John&client_birth_date=1980-12-31&quote_no=70001`,
-    );
-    expect(get.request.headers.keys()).toEqual(['Authorization']);
-    get.flush({});
+  it('the header is the configured credential, as configured', () => {
+    expect(service.basicHeaders.get('Authorization')).toBe(TEST_BASIC);
   });
 
   describe('parseForm', () => {
@@ -241,6 +218,12 @@ describe('MotorQuoteService', () => {
         ]);
       });
     }
+
+    it('a save reply without amounts still gives a mail, with empty fields', async () => {
+      service.generateMail(null, details(), 'QB');
+      await settle();
+      expect(mail.composed[0].body).toContain('Quote Number: \nPremium: \nStamp Duty: \nTotal: 0');
+    });
 
     it('a total of 287.5 reads 287.5', async () => {
       service.generateMail(

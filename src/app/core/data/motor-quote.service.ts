@@ -155,17 +155,24 @@ export class MotorQuoteService {
   }
 
   /** Opens the phone's mail composer with the saved quote for the general-insurance desk. */
-  generateMail(quote: QuickQuoteResult, details: QuoteContactDetails, country: string): void {
+  generateMail(
+    quote: QuickQuoteResult | null | undefined,
+    details: QuoteContactDetails,
+    country: string,
+  ): void {
+    // A reply without its amounts still gives a mail the desk can act on: the fields are left empty.
+    const q: Partial<QuickQuoteResult> = quote ?? {};
+    const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
     const stampDuty = country === STAMP_DUTY_COUNTRY;
-    const levy = stampDuty ? quote.stamp_duty : quote.tax;
+    const levy = stampDuty ? q.stamp_duty : q.tax;
     const lines = [
       `Client Name: ${details.firstname} ${details.lastname}`,
       `Contact: ${details.contact}`,
       `Email: ${details.email}`,
-      `Quote Number: ${quote.quote_no}`,
-      `Premium: ${quote.premium}`,
-      stampDuty ? `Stamp Duty: ${quote.stamp_duty}` : `Tax: ${quote.tax}`,
-      `Total: ${plainAmount(sumAmounts(quote.premium, levy))}`,
+      `Quote Number: ${text(q.quote_no)}`,
+      `Premium: ${text(q.premium)}`,
+      stampDuty ? `Stamp Duty: ${text(q.stamp_duty)}` : `Tax: ${text(q.tax)}`,
+      `Total: ${plainAmount(sumAmounts(q.premium, levy))}`,
     ];
     const callBack = details.reqType === 'req_call';
     if (callBack) lines.push(`Time Slot: ${details.timeSlot}`);

@@ -3,8 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { FakeDevicePlatform, FakeMailComposer } from '../../../testing/fakes';
 import { FakeAlerts, FakeLoadings, FakeModals } from '../../../testing/fake-overlays';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
-import { TEST_SERVER } from '../../../testing/server-data';
+import { TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 import { QuickQuoteResult, SaveQuoteResult } from '../../core/data/motor-quote';
 import { MotorQuotePageModule } from './motor-quote.module';
 import { QuotesResultComponent } from './quotes-result/quotes-result.component';
@@ -28,7 +27,8 @@ let http: HttpTestingController;
 function setUp(): void {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   globalThis.IntersectionObserver ??= NoIntersections as unknown as typeof IntersectionObserver;
-  ({ http } = setUpPageFamily(MotorQuotePageModule, {
+  ({ http } = setUpTestBed({
+    imports: [MotorQuotePageModule],
     providers: [{ provide: PopoverController, useValue: { create: vi.fn() } }],
   }));
 }

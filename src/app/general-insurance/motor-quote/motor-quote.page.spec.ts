@@ -2,8 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { FakeAlerts, FakeLoadings, FakeModals } from '../../../testing/fake-overlays';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
-import { TEST_SERVER } from '../../../testing/server-data';
+import { TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 import { MotorRatingLists, QuickQuoteRequest } from '../../core/data/motor-quote';
 import { MotorQuoteOneComponent } from './motor-quote-one/motor-quote-one.component';
 import { MotorQuoteThreeComponent } from './motor-quote-three/motor-quote-three.component';
@@ -91,7 +90,8 @@ describe('MotorQuotePage', () => {
 
   beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    ({ http } = setUpPageFamily(MotorQuotePageModule, {
+    ({ http } = setUpTestBed({
+      imports: [MotorQuotePageModule],
       providers: [{ provide: PopoverController, useValue: { create: vi.fn() } }],
     }));
     alerts = TestBed.inject(FakeAlerts);
