@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeDevicePlatform, FakeMailComposer } from '../../../testing/fakes';
 import { RequestRow, requestTable } from '../../../testing/request-table';
-import { TEST_BASIC, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
+import { TEST_BASIC, setUpTestBed, settle } from '../../../testing/test-bed';
 import { AppConstants } from '../constants/app-constants';
 import {
   QuickQuoteRequest,
