@@ -5,6 +5,8 @@ import { json, route } from '../lib/http.mjs';
 import { state } from '../lib/state.mjs';
 import { generalPaymentInfoOf } from '../fixtures/general-billing.mjs';
 import {
+  driveListRepeats,
+  driveRegistrationsAtStart,
   driveScores,
   generalClientOf,
   generalInfoOf,
@@ -15,8 +17,9 @@ import { users } from '../fixtures/users.mjs';
 
 const DATE_DIGITS = /^\d{8}$/;
 
+/** The registered policy by user name: { policyNumber, isPolicyActive }. */
 function registrations() {
-  return (state.store.driveRegistrations ??= {});
+  return (state.store.driveRegistrations ??= structuredClone(driveRegistrationsAtStart));
 }
 
 function motorPoliciesOf(userName) {
@@ -33,7 +36,11 @@ export const routes = [
       if (!query.policy_type) return json(400, { message: 'policy_type is required' });
       let list = (p['gen-ins'] ?? []).filter((g) => g.pol_type === query.policy_type);
       // For the driving programme only active motor policies with the insured as driver qualify.
-      if (query.drive_registration === 'yes') list = list.filter((g) => g.name_type !== 'R');
+      if (query.drive_registration === 'yes') {
+        list = list.filter((g) => g.name_type !== 'R');
+        const repeated = list.find((g) => g.policy_no === driveListRepeats[params.user.toLowerCase()]);
+        if (repeated) list = [...list, repeated];
+      }
       return json(200, list);
     }),
   ),
@@ -84,7 +91,7 @@ export const routes = [
         return json(404, { message: 'User not found' });
       const policy = motorPoliciesOf(userName).find((g) => g.policy_no === body?.policyNumber);
       if (!policy) return json(400, { message: 'Please choose one of your motor policies' });
-      registrations()[userName] = policy.policy_no;
+      registrations()[userName] = { policyNumber: policy.policy_no, isPolicyActive: true };
       return json(200, { message: 'You have been registered for Quorvan Drive successfully' });
     }),
   ),
@@ -92,11 +99,11 @@ export const routes = [
     const refused = requireBearer(ctx.headers);
     if (refused) return refused;
     const userName = ctx.params.user.toLowerCase();
-    const policyNumber = registrations()[userName];
+    const registered = registrations()[userName];
     return json(
       200,
-      policyNumber
-        ? { isUserRegistered: true, policyNumber, isPolicyActive: true }
+      registered
+        ? { isUserRegistered: true, ...registered }
         : { isUserRegistered: false, policyNumber: '', isPolicyActive: false },
     );
   }),
