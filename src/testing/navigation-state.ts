@@ -13,10 +13,13 @@ export function routeToPage(page: Type<unknown>): EnvironmentProviders {
  * reads the state of the navigation opening it sees it; without one it behaves as after a reload.
  */
 export async function openWithState<T>(
-  state?: Record<string, unknown>,
+  state?: object,
 ): Promise<{ harness: RouterTestingHarness; element: HTMLElement; instance: T }> {
   const harness = await RouterTestingHarness.create();
-  await TestBed.inject(Router).navigateByUrl('/page', state ? { state } : {});
+  await TestBed.inject(Router).navigateByUrl(
+    '/page',
+    state ? { state: state as Record<string, unknown> } : {},
+  );
   harness.detectChanges();
   await harness.fixture.whenStable();
   harness.detectChanges();
