@@ -199,9 +199,6 @@ export class TrevaloInfoPage implements OnInit {
       component: DrivePolicyListComponent,
       componentProps: { policyList: list, previousPolicy },
       backdropDismiss: false,
-      breakpoints: [0.75],
-      initialBreakpoint: 0.75,
-      handle: false,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();
