@@ -5,12 +5,11 @@ import { AppConstants } from '../../core/constants';
 import { LocationService } from '../../core/location/location.service';
 import { FakeAlerts, FakeLoadings, FakeNavController } from '../../../testing/fake-overlays';
 import { FakeMailComposer } from '../../../testing/fakes';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
-import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
 import { mountedFamilies } from '../../../testing/route-table';
 import { genInsuranceRoutes } from './gen-insurance-routing.module';
 import { GenInsurancePageModule } from './gen-insurance.module';
 import { GenInsurancePage } from './gen-insurance.page';
+import { FakeDataStorage, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const USER = 'gina+drive@example.com';
 const MOTOR_LIST = `${TEST_SERVER}/v1/gen-ins/clients/gina%2Bdrive%40example.com/policies`;
@@ -34,7 +33,7 @@ describe('GenInsurancePage', () => {
   const route = { marker: 'gen-insurance route' };
 
   beforeEach(() => {
-    ({ http, storage } = setUpPageFamily(GenInsurancePageModule, { route }));
+    ({ http, storage } = setUpTestBed({ imports: [GenInsurancePageModule], route }));
     storage.local.set('UserName', USER);
     storage.session.set('AccessToken', 'tok');
     nav = TestBed.inject(FakeNavController);

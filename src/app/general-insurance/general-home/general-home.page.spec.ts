@@ -4,12 +4,11 @@ import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { FakeAlerts, FakeLoadings, FakeNavController } from '../../../testing/fake-overlays';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
 import { mountedFamilies } from '../../../testing/route-table';
-import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
 import { generalHomeRoutes } from './general-home-routing.module';
 import { GeneralHomePageModule } from './general-home.module';
 import { GeneralHomePage } from './general-home.page';
+import { FakeDataStorage, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const PICTURES = 'assets/img/logged_in/general_insurance/general_insurance_home/';
 const LIST = `${TEST_SERVER}/v1/gen-ins/clients/jane.doe%40example.com/policies`;
@@ -28,7 +27,7 @@ describe('GeneralHomePage', () => {
   beforeEach(() => {
     query = new BehaviorSubject(convertToParamMap({}));
     route = { queryParamMap: query };
-    ({ http, storage } = setUpPageFamily(GeneralHomePageModule, { route }));
+    ({ http, storage } = setUpTestBed({ imports: [GeneralHomePageModule], route }));
     storage.local.set('UserName', 'jane.doe@example.com');
     storage.session.set('AccessToken', 'tok');
     nav = TestBed.inject(FakeNavController);

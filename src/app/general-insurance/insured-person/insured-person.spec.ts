@@ -1,10 +1,10 @@
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { GeneralClientInfo } from '../../core/data/general-policy';
 import { openWithState, routeToPage } from '../../../testing/navigation-state';
-import { setUpPageFamily } from '../../../testing/page-test-bed';
 import { ContactInformationPageModule } from '../contact-information/contact-information.module';
 import { ContactInformationPage } from '../contact-information/contact-information.page';
 import { insuredAddress, insuredEmail, insuredName, insuredPhones } from './insured-person';
+import { setUpTestBed } from '../../../testing/test-bed';
 
 const jane: GeneralClientInfo = {
   name_title: 'MRS',
@@ -78,7 +78,8 @@ describe('insured person rows', () => {
 describe('ContactInformationPage', () => {
   let screens: string[];
   beforeEach(() => {
-    setUpPageFamily(ContactInformationPageModule, {
+    setUpTestBed({
+      imports: [ContactInformationPageModule],
       providers: [routeToPage(ContactInformationPage)],
     });
     screens = [];

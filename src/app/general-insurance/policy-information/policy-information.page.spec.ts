@@ -1,10 +1,10 @@
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { GeneralPolicyDetails } from '../../core/data/general-policy';
 import { openWithState, routeToPage } from '../../../testing/navigation-state';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
 import { PolicyInformationPageModule } from './policy-information.module';
 import { PolicyInformationPage } from './policy-information.page';
 import { DetailSection, detailAmount, detailDate, policyDetailSections } from './policy-detail';
+import { setUpTestBed, settle } from '../../../testing/test-bed';
 
 /** The block as label/value lines, headings as "# heading", each driver closed by "---". */
 function lines(sections: DetailSection[]): string[] {
@@ -208,7 +208,8 @@ describe('policyDetailSections', () => {
 describe('PolicyInformationPage', () => {
   let screens: string[];
   beforeEach(() => {
-    setUpPageFamily(PolicyInformationPageModule, {
+    setUpTestBed({
+      imports: [PolicyInformationPageModule],
       providers: [routeToPage(PolicyInformationPage)],
     });
     screens = [];

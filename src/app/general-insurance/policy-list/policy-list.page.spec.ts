@@ -5,12 +5,11 @@ import { BehaviorSubject } from 'rxjs';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { GeneralPolicySummary } from '../../core/data/all-policies';
 import { FakeLoadings, FakeNavController } from '../../../testing/fake-overlays';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
 import { mountedFamilies } from '../../../testing/route-table';
-import { FakeDataStorage, TEST_SERVER } from '../../../testing/server-data';
 import { policyListRoutes } from './policy-list-routing.module';
 import { PolicyListPageModule } from './policy-list.module';
 import { PolicyListPage, parsePolicyList, shouldDisplayBillingButton } from './policy-list.page';
+import { FakeDataStorage, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const CLIENT = `${TEST_SERVER}/v1/gen-ins/clients/jane.doe%40example.com`;
 const INFO = `${TEST_SERVER}/v1/gen-ins/policies/`;
@@ -74,7 +73,7 @@ describe('PolicyListPage', () => {
   beforeEach(() => {
     query = new BehaviorSubject(convertToParamMap({}));
     route = { queryParamMap: query };
-    ({ http, storage } = setUpPageFamily(PolicyListPageModule, { route }));
+    ({ http, storage } = setUpTestBed({ imports: [PolicyListPageModule], route }));
     storage.local.set('UserName', 'jane.doe@example.com');
     storage.session.set('AccessToken', 'tok');
     nav = TestBed.inject(FakeNavController);

@@ -4,12 +4,11 @@ import { AppConstants } from '../../core/constants';
 import { GeneralPolicySummary } from '../../core/data/all-policies';
 import { FakeDialer, FakeSmsComposer } from '../../../testing/fakes';
 import { openWithState, routeToPage } from '../../../testing/navigation-state';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
-import { FakeDataStorage } from '../../../testing/server-data';
 import { AssistanceNumbers } from '../../shared/call-assistance/assistance-numbers';
 import { RoadsideAssistancePageModule } from './roadside-assistance.module';
 import { RoadsideAssistancePage, groupAssistanceNumber, sosText } from './roadside-assistance.page';
 import { RoadsideState, parseStoredPosition } from './roadside-state';
+import { FakeDataStorage, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const policy: GeneralPolicySummary = {
   policy_no: 'MTR-20-004512',
@@ -90,7 +89,8 @@ describe('RoadsideAssistancePage', () => {
   };
 
   beforeEach(() => {
-    ({ storage } = setUpPageFamily(RoadsideAssistancePageModule, {
+    ({ storage } = setUpTestBed({
+      imports: [RoadsideAssistancePageModule],
       providers: [routeToPage(RoadsideAssistancePage)],
     }));
     events = [];

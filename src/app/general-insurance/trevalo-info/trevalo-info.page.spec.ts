@@ -11,8 +11,6 @@ import {
   FakeNavController,
 } from '../../../testing/fake-overlays';
 import { FakeInAppBrowser, FakeMailComposer, FakeSystemBrowser } from '../../../testing/fakes';
-import { setUpPageFamily, settle } from '../../../testing/page-test-bed';
-import { FakeDataStorage, TEST_BASIC, TEST_SERVER } from '../../../testing/server-data';
 import { DrivePolicyListComponent } from './drive-policy-list.component';
 import { TrevaloInfoPageModule } from './trevalo-info.module';
 import {
@@ -23,6 +21,13 @@ import {
   hasScore,
   partnerLink,
 } from './trevalo-info.page';
+import {
+  FakeDataStorage,
+  TEST_BASIC,
+  TEST_SERVER,
+  setUpTestBed,
+  settle,
+} from '../../../testing/test-bed';
 
 const USER = 'gina+drive@example.com';
 const ENCODED_USER = 'gina%2Bdrive%40example.com';
@@ -76,7 +81,8 @@ describe('TrevaloInfoPage', () => {
   let events: { name: string; params: unknown }[];
 
   beforeEach(() => {
-    ({ http, storage } = setUpPageFamily(TrevaloInfoPageModule, {
+    ({ http, storage } = setUpTestBed({
+      imports: [TrevaloInfoPageModule],
       providers: [
         {
           provide: ConfigService,
@@ -347,7 +353,7 @@ describe('TrevaloInfoPage', () => {
 });
 
 describe('DrivePolicyListComponent', () => {
-  beforeEach(() => setUpPageFamily(TrevaloInfoPageModule));
+  beforeEach(() => setUpTestBed({ imports: [TrevaloInfoPageModule] }));
 
   it('offers each policy, the previous one disabled; "Register " only once one is picked', async () => {
     const fixture = TestBed.createComponent(DrivePolicyListComponent);
