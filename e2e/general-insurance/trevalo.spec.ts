@@ -99,7 +99,11 @@ test.describe('Quorvan Drive', () => {
       .getByRole('button', { name: 'Change your policy linked to Quorvan Drive ?' })
       .click();
     await expect(page.getByText(/Once another policy is selected/)).toBeVisible();
+    // An alert closed while the spinner is still fading out leaves the page hidden from assistive
+    // technology (the screen framework counts the fading spinner as open): answer once it has gone.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.getByRole('button', { name: 'NO' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Select Policy Number' })).toHaveCount(0);
     await page
       .getByRole('button', { name: 'Change your policy linked to Quorvan Drive ?' })
