@@ -1,0 +1,79 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+/** The phone screen the layout checks run on. */
+export const PHONE_SCREEN = { width: 390, height: 844 };
+
+/** How far from the screen's edges a control must stay: a tap there reaches the system's gestures. */
+const EDGE = 8;
+
+/**
+ * Every word of the button's label stays whole on its line: a word the button breaks ("POLIC / Y") shows
+ * as more than one box of the same word.
+ */
+export async function expectLabelFits(button: Locator): Promise<void> {
+  const broken = await button.evaluate((el) => {
+    const split: string[] = [];
+    // an Ionic button's label is slotted: its text lives under the element that hosts the button
+    const root = el.getRootNode();
+    const labelled = root instanceof ShadowRoot ? root.host : el;
+    const walker = document.createTreeWalker(labelled, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const m of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, m.index);
+        range.setEnd(node, m.index + m[0].length);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (tops.size > 1) split.push(m[0]);
+      }
+    }
+    return split;
+  });
+  expect(broken, `words broken across lines in ${await button.textContent()}`).toEqual([]);
+}
+
+/**
+ * The control lies whole on the screen, clear of its edges, and a tap at its centre and around it reaches
+ * the control itself, not something laid over it.
+ */
+export async function expectTappable(page: Page, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  expect(box, 'the control is laid out').not.toBeNull();
+  const viewport = page.viewportSize()!;
+  const name = `${control}`;
+  expect(
+    box!.x >= 0 &&
+      box!.y >= EDGE &&
+      box!.x + box!.width <= viewport.width &&
+      box!.y + box!.height <= viewport.height - EDGE,
+    `"${name}" lies whole on the screen, clear of its edges: ${JSON.stringify(box)}`,
+  ).toBe(true);
+  const covered = await control.evaluate((el) => {
+    // through slots and shadow roots: the hit may be slotted content, or the host of `el`'s shadow tree
+    const composedUp = (from: Node, to: Node): boolean => {
+      for (let n: Node | null = from; n;) {
+        if (n === to) return true;
+        n = (n as Element).assignedSlot ?? n.parentNode ?? (n as ShadowRoot).host ?? null;
+      }
+      return false;
+    };
+    const r = el.getBoundingClientRect();
+    const points = [
+      [0.5, 0.5],
+      [0.3, 0.3],
+      [0.7, 0.3],
+      [0.3, 0.7],
+      [0.7, 0.7],
+    ];
+    return points
+      .map(([fx, fy]) => {
+        const hit = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy);
+        return hit && (composedUp(hit, el) || composedUp(el, hit))
+          ? undefined
+          : `${fx},${fy}: ${hit?.tagName ?? 'nothing'}`;
+      })
+      .filter((x) => x !== undefined);
+  });
+  expect(covered, `"${name}" is not covered`).toEqual([]);
+}
