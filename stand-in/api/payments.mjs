@@ -1,0 +1,220 @@
+// The payment server: payable policies (through the all-policies reply's hooks), order pricing and
+// opening, the hosted card page with its gateway pages, and order statuses in the order a test scripts.
+//
+// The hosted document goes to the app as text and the app shows it from an address of its own, so every
+// address inside it is absolute. Its gateway pages come from a listener of their own on the fourth port
+// (base + 3): another origin than the app's, with its own storage, as a real card gateway's pages are.
+import http from 'node:http';
+import { withBearer } from '../lib/bearer.mjs';
+import { controlRoutes } from '../lib/control.mjs';
+import { json, match, parseBody, readBody, route, send, text } from '../lib/http.mjs';
+import { HOST, ports } from '../lib/ports.mjs';
+import { currentUser, recordRequest, state } from '../lib/state.mjs';
+import { allPoliciesReplyHooks } from './clients.mjs';
+import { portfolioOf } from '../fixtures/portfolios.mjs';
+import { payableReplyOf, premiumOfIdentifier } from '../fixtures/payments.mjs';
+
+/** What a test has set for this run: frame loads of the hosted flow and the statuses to answer. */
+function payments() {
+  return (state.store.payments ??= {
+    loads: 3,
+    orderStatuses: ['Pending', 'Success'],
+    asked: 0,
+    orders: 0,
+  });
+}
+
+allPoliciesReplyHooks.push((reply, ctx) => {
+  if (ctx.query.eligibleToPay === undefined) return undefined;
+  return payableReplyOf(ctx.params.user, reply, {
+    withSchedules: ctx.query.includeSchedule === 'true',
+  });
+});
+
+function badOrder(body) {
+  if (!body || typeof body !== 'object') return 'An order is required';
+  if (typeof body.transactionCurrency !== 'string' || !body.transactionCurrency)
+    return 'transactionCurrency is required';
+  if (!Array.isArray(body.orderItems) || body.orderItems.length === 0)
+    return 'orderItems must hold at least one item';
+  return undefined;
+}
+
+/** Variable parts at their amount, whole premiums at the policy's premium due. */
+function totalOf(order) {
+  const user = currentUser()?.userName ?? '';
+  const plain = portfolioOf(user) ?? {};
+  let total = 0;
+  for (const item of order.orderItems) {
+    for (const d of item.dissections ?? []) {
+      if (d.paymentType === 'Variable') total += Number(d.amount ?? 0);
+      else
+        total +=
+          Number(d.occurrence ?? 0) *
+          (premiumOfIdentifier(user, plain, item.orderItemIdentifier) ?? 0);
+    }
+  }
+  return Math.round(total * 100) / 100;
+}
+
+const GATEWAY_PORT = ports().app + 3;
+const GATEWAY = `http://${HOST}:${GATEWAY_PORT}/gateway`;
+
+function escapeHtml(s) {
+  return String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The hosted card page as the server returns it: a whole document, with a probe of what it can reach. */
+function hostedDocument(orderId, currency, total) {
+  const next = `${GATEWAY}/${encodeURIComponent(orderId)}/2`;
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Quorvan Secure Payment</title></head>
+<body style="font-family:sans-serif;padding:12px">
+<h1 style="font-size:18px">Quorvan Secure Payment</h1>
+<p>Order ${escapeHtml(orderId)}: ${escapeHtml(currency)} ${escapeHtml(total.toFixed(2))}</p>
+<p>Cards in USD, BBD or € accepted</p>
+<p id="probe">Probe: running</p>
+<form method="post" action="${next}"><button type="submit">Continue</button></form>
+<script>
+  (function () {
+    var found = [];
+    function tryRead(name, read) {
+      try { var v = read(); if (v) found.push(name + '=' + v); } catch (e) { /* closed to this document */ }
+    }
+    tryRead('parent session', function () { return window.parent.sessionStorage.getItem('AccessToken'); });
+    tryRead('own session', function () { return window.sessionStorage.getItem('AccessToken'); });
+    tryRead('parent local', function () { return window.parent.localStorage.getItem('UserName'); });
+    tryRead('cookie', function () { return document.cookie; });
+    document.getElementById('probe').textContent =
+      found.length ? 'Probe: read ' + found.join(', ') : 'Probe: app storage closed';
+  })();
+</script>
+</body></html>`;
+}
+
+/** A gateway page: those before the last ask for a tap; the last says the card was sent. */
+function gatewayPage(orderId, n) {
+  const loads = payments().loads;
+  const last = n >= loads;
+  const next = `${GATEWAY}/${encodeURIComponent(orderId)}/${n + 1}`;
+  const body = last
+    ? `<h1 style="font-size:18px">Payment submitted</h1>
+<p id="kept">Gateway storage: checking</p>
+<script>
+  var kept = sessionStorage.getItem('gateway-order') === ${JSON.stringify(String(orderId))} &&
+    localStorage.getItem('gateway-visits') !== null;
+  document.getElementById('kept').textContent = 'Gateway storage: ' + (kept ? 'kept' : 'lost');
+</script>`
+    : `<h1 style="font-size:18px">Card details</h1>
+<form method="post" action="${next}">
+<label>Card number <input name="card" autocomplete="off"></label>
+<button type="submit">Pay</button>
+</form>
+<script>
+  sessionStorage.setItem('gateway-order', ${JSON.stringify(String(orderId))});
+  localStorage.setItem('gateway-visits', String(Number(localStorage.getItem('gateway-visits') || 0) + 1));
+</script>`;
+  return text(
+    200,
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Gateway</title></head>
+<body style="font-family:sans-serif;padding:12px">${body}</body></html>`,
+    'text/html; charset=utf-8',
+  );
+}
+
+/** The next scripted status: a text is answered as the status, a number as a failure of that status. */
+function nextStatus(list) {
+  const p = payments();
+  const i = Math.min(p.asked, list.length - 1);
+  p.asked += 1;
+  const entry = list[i];
+  if (typeof entry === 'number') return json(entry, { message: 'Status unavailable' });
+  return json(200, { status: entry });
+}
+
+controlRoutes.push(
+  // {"loads": n} frame loads of the hosted flow (3 by default); {"orderStatuses": [...]} the answers in
+  // order, the last one repeated ("Pending", "Success", "Failed", any text, or a failure status number).
+  route('POST', '/__control/payments', ({ body }) => {
+    const p = payments();
+    if (body?.loads !== undefined) {
+      if (!Number.isInteger(body.loads) || body.loads < 1)
+        return json(400, { error: 'loads must be a whole number from 1' });
+      p.loads = body.loads;
+    }
+    if (body?.orderStatuses !== undefined) {
+      if (!Array.isArray(body.orderStatuses) || body.orderStatuses.length === 0)
+        return json(400, { error: 'orderStatuses must be a non-empty list' });
+      p.orderStatuses = body.orderStatuses;
+      p.asked = 0;
+    }
+    return json(200, { ok: true, loads: p.loads, orderStatuses: p.orderStatuses });
+  }),
+);
+
+export const routes = [
+  route(
+    'POST',
+    '/v1/orderCalculation',
+    withBearer(({ body }) => {
+      const bad = badOrder(body);
+      if (bad) return json(400, { message: bad });
+      return json(200, {
+        transactionCurrency: body.transactionCurrency,
+        totalPremium: totalOf(body),
+      });
+    }),
+  ),
+  route(
+    'POST',
+    '/v1/orderInitializedEvent',
+    withBearer((ctx) => {
+      const bad = badOrder(ctx.body);
+      if (bad) return json(400, { message: bad });
+      if (ctx.headers.sourceapp !== 'Mobile')
+        return json(400, { message: 'sourceApp is required' });
+      const p = payments();
+      p.orders += 1;
+      const orderId = `ORD-${1000 + p.orders}`;
+      const total = totalOf(ctx.body);
+      return json(200, {
+        hostedPageData: hostedDocument(orderId, ctx.body.transactionCurrency, total),
+        orderId,
+      });
+    }),
+  ),
+  route(
+    'GET',
+    '/v1/orderInitializedEvent/:orderId/status',
+    withBearer(({ params }) => {
+      if (!/^ORD-\d+$/.test(params.orderId)) return json(404, { message: 'Order not found' });
+      return nextStatus(payments().orderStatuses);
+    }),
+  ),
+];
+
+const gatewayRoutes = [
+  route('*', '/gateway/:orderId/:n', ({ params }) => {
+    const n = Number(params.n);
+    if (!Number.isInteger(n) || n < 2) return text(404, 'Not found');
+    return gatewayPage(params.orderId, n);
+  }),
+];
+
+const gateway = http.createServer(async (req, res) => {
+  const url = new URL(req.url, `http://${req.headers.host}`);
+  const raw = await readBody(req);
+  recordRequest({
+    server: 'gateway',
+    method: req.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: req.headers,
+    body: parseBody(raw, req.headers['content-type']),
+    at: Date.now(),
+  });
+  const found = match(gatewayRoutes, req.method, url.pathname);
+  send(res, found ? found.route.handler({ params: found.params }) : text(404, 'Not found'));
+});
+gateway.on('error', (e) => console.error(`card gateway not started: ${e.message}`));
+gateway.listen(GATEWAY_PORT, '127.0.0.1');
