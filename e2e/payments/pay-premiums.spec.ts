@@ -6,7 +6,6 @@ import {
   entry,
   expectOutcome,
   fastPolling,
-  hostedFrame,
   openDashboard,
   openPremiumStepFromMenu,
   payOnHostedPage,
