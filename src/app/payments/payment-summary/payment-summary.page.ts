@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { arrowForward, chevronBack } from 'ionicons/icons';
-import { finalize, from, switchMap } from 'rxjs';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { AppLists } from '../../core/constants/app-lists';
 import { LoaderToastService } from '../../core/dialog/loader-toast.service';
@@ -66,11 +65,9 @@ export class PaymentSummaryPage {
 
   requestOrderPaymentSummary(): void {
     const order = this.order();
-    from(this.loader.showLoader())
-      .pipe(
-        switchMap(() => this.payments.getOrderSummary(order)),
-        finalize(() => void this.loader.dismissLoader()),
-      )
+    this.payments
+      .getOrderSummary(order)
+      .pipe(this.loader.underLoader())
       .subscribe({
         next: (reply) => {
           this.currency = reply?.transactionCurrency ?? this.currency;
@@ -83,11 +80,9 @@ export class PaymentSummaryPage {
   initializeOrderRequest(): void {
     if (this.policies.length === 0) return;
     const order = this.order();
-    from(this.util.startSpinner(PROCESSING_MESSAGE))
-      .pipe(
-        switchMap(() => this.payments.initializeOrder(order)),
-        finalize(() => void this.util.stopSpinner()),
-      )
+    this.payments
+      .initializeOrder(order)
+      .pipe(this.util.underSpinner(PROCESSING_MESSAGE))
       .subscribe({
         next: (reply) => {
           // The order's identifier only: the reply also holds the whole card page.
