@@ -170,3 +170,4 @@ export class FakeAlerts extends FakeOverlayController {}
 export class FakeToasts extends FakeOverlayController {}
 export class FakeLoadings extends FakeOverlayController {}
 export class FakeModals extends FakeOverlayController {}
+export class FakePopovers extends FakeOverlayController {}

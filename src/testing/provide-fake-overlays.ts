@@ -3,12 +3,14 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import {
   FakeAlerts,
   FakeLoadings,
   FakeModals,
   FakeNavController,
+  FakePopovers,
   FakeToasts,
 } from './fake-overlays';
 
@@ -20,6 +22,7 @@ export function provideFakeOverlays(): Provider[] {
     [LoadingController, FakeLoadings],
     [ModalController, FakeModals],
     [NavController, FakeNavController],
+    [PopoverController, FakePopovers],
   ];
   return pairs.flatMap(([token, fake]) => [
     { provide: fake, useFactory: () => new fake() },
