@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeDataStorage, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
-import { PayablePolicy } from '../../core/data/payable-policy';
 import { PaymentSchedule } from '../payment-records';
 import { PaymentsService } from '../payments.service';
 import { PaymentPolicyListComponent } from './payment-policy-list.component';

@@ -66,7 +66,6 @@ describe('PaymentSummaryPage', () => {
   let http: HttpTestingController;
   let storage: FakeDataStorage;
   let element: HTMLElement;
-  let page: PaymentSummaryPage;
   let harness: Awaited<ReturnType<typeof openWithState>>['harness'];
 
   beforeEach(() => {
