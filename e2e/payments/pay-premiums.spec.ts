@@ -3,6 +3,7 @@ import { allowFailedResponse } from '../policies/signed-in';
 import {
   STATUS_PATH,
   addToPay,
+  continueToGateway,
   entry,
   expectOutcome,
   fastPolling,
@@ -238,14 +239,33 @@ test.describe('paying on the hosted card page', () => {
     expect(priced[0].headers['sourceapp']).toBeUndefined();
 
     const frame = await proceedForPayment(page);
-    await expect(frame.getByText('Probe: app storage closed')).toBeVisible();
     await expect(frame.getByText('Cards in USD, BBD or € accepted')).toBeVisible();
+    // Code running in the hosted document reaches none of the app's storage, cookies or windows.
+    const hosted = page.frames().find((f) => f.name() === 'eventsPage')!;
+    const reached = await hosted.evaluate(() => {
+      const found: string[] = [];
+      const probe = (name: string, read: () => unknown) => {
+        try {
+          const value = read();
+          if (value) found.push(`${name}=${String(value)}`);
+        } catch {
+          // closed to this document
+        }
+      };
+      probe('app session', () => window.parent.sessionStorage.getItem('AccessToken'));
+      probe('own session', () => window.sessionStorage.getItem('AccessToken'));
+      probe('app local', () => window.parent.localStorage.getItem('UserName'));
+      probe('app document', () => window.parent.document.title);
+      probe('cookie', () => document.cookie);
+      return { found, origin: window.origin };
+    });
+    expect(reached).toEqual({ found: [], origin: 'null' });
     const opened = await standIn.requests('POST', /^\/v1\/orderInitializedEvent$/);
     expect(opened).toHaveLength(1);
     expect(opened[0].headers['sourceapp']).toBe('Mobile');
     expect(opened[0].headers['authorization']).toMatch(/^Bearer \S+$/);
     // Two loads so far: nothing is asked before the card is sent.
-    await frame.getByRole('button', { name: 'Continue' }).click();
+    await continueToGateway(frame);
     await frame.getByLabel('Card number').fill('4111 1111 1111 1111');
     await page.waitForTimeout(200);
     expect(await standIn.requests('GET', STATUS_PATH)).toHaveLength(0);
@@ -297,7 +317,7 @@ test.describe('paying on the hosted card page', () => {
     await scriptPayments(request, { loads: 2 });
     await toSummary(page);
     const frame = await proceedForPayment(page);
-    await frame.getByRole('button', { name: 'Continue' }).click();
+    await continueToGateway(frame);
     await expect(frame.getByRole('heading', { name: 'Payment submitted' })).toBeVisible();
     await page.waitForTimeout(500);
     expect(await standIn.requests('GET', STATUS_PATH)).toHaveLength(0);
@@ -388,7 +408,7 @@ test.describe('on the phone', () => {
       .poll(async () => (await device.log()).events.map((e) => e.name))
       .toContain('Order_Init_API_Error');
     const frame = await proceedForPayment(page);
-    await frame.getByRole('button', { name: 'Continue' }).click();
+    await continueToGateway(frame);
     await frame.getByRole('button', { name: 'Pay' }).click();
     await expectOutcome(page, SUCCESS);
     const log = await device.log();

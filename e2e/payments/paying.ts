@@ -100,10 +100,23 @@ export function hostedFrame(page: Page): FrameLocator {
   return page.frameLocator('iframe[name="eventsPage"]');
 }
 
+/**
+ * "Continue" on the hosted document, tried again until the gateway's page shows: a tap that lands while the
+ * page still slides in is lost inside the frame.
+ */
+export async function continueToGateway(frame: FrameLocator): Promise<void> {
+  await expect(async () => {
+    await frame.getByRole('button', { name: 'Continue' }).click({ timeout: 1_000 });
+    await expect(
+      frame.getByRole('heading', { name: /^(Card details|Payment submitted)$/ }),
+    ).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 /** From the summary through the hosted card page up to its last load. */
 export async function payOnHostedPage(page: Page): Promise<void> {
   const frame = await proceedForPayment(page);
-  await frame.getByRole('button', { name: 'Continue' }).click();
+  await continueToGateway(frame);
   await frame.getByLabel('Card number').fill('4111 1111 1111 1111');
   await frame.getByRole('button', { name: 'Pay' }).click();
 }

@@ -9,7 +9,8 @@ import { withBearer } from '../lib/bearer.mjs';
 import { controlRoutes } from '../lib/control.mjs';
 import { json, match, parseBody, readBody, route, send, text } from '../lib/http.mjs';
 import { HOST, ports } from '../lib/ports.mjs';
-import { currentUser, recordRequest, state } from '../lib/state.mjs';
+import { recordRequest, state } from '../lib/state.mjs';
+import { personOfAccessToken } from '../idp/oidc.mjs';
 import { allPoliciesReplyHooks } from './clients.mjs';
 import { portfolioOf } from '../fixtures/portfolios.mjs';
 import { payableReplyOf, premiumOfIdentifier } from '../fixtures/payments.mjs';
@@ -41,8 +42,8 @@ function badOrder(body) {
 }
 
 /** Variable parts at their amount, whole premiums at the policy's premium due. */
-function totalOf(order) {
-  const user = currentUser()?.userName ?? '';
+function totalOf(order, headers) {
+  const user = personOfAccessToken(headers.authorization)?.userName ?? '';
   const plain = portfolioOf(user) ?? {};
   let total = 0;
   for (const item of order.orderItems) {
@@ -64,7 +65,10 @@ function escapeHtml(s) {
   return String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** The hosted card page as the server returns it: a whole document, with a probe of what it can reach. */
+/**
+ * The hosted card page as the server returns it: a whole document. It runs no script of its own: shown from
+ * an address of the app, it lives under the app's Content-Security-Policy, which admits no inline script.
+ */
 function hostedDocument(orderId, currency, total) {
   const next = `${GATEWAY}/${encodeURIComponent(orderId)}/2`;
   return `<!doctype html>
@@ -73,22 +77,7 @@ function hostedDocument(orderId, currency, total) {
 <h1 style="font-size:18px">Quorvan Secure Payment</h1>
 <p>Order ${escapeHtml(orderId)}: ${escapeHtml(currency)} ${escapeHtml(total.toFixed(2))}</p>
 <p>Cards in USD, BBD or € accepted</p>
-<p id="probe">Probe: running</p>
 <form method="post" action="${next}"><button type="submit">Continue</button></form>
-<script>
-  (function () {
-    var found = [];
-    function tryRead(name, read) {
-      try { var v = read(); if (v) found.push(name + '=' + v); } catch (e) { /* closed to this document */ }
-    }
-    tryRead('parent session', function () { return window.parent.sessionStorage.getItem('AccessToken'); });
-    tryRead('own session', function () { return window.sessionStorage.getItem('AccessToken'); });
-    tryRead('parent local', function () { return window.parent.localStorage.getItem('UserName'); });
-    tryRead('cookie', function () { return document.cookie; });
-    document.getElementById('probe').textContent =
-      found.length ? 'Probe: read ' + found.join(', ') : 'Probe: app storage closed';
-  })();
-</script>
 </body></html>`;
 }
 
@@ -156,12 +145,12 @@ export const routes = [
   route(
     'POST',
     '/v1/orderCalculation',
-    withBearer(({ body }) => {
+    withBearer(({ body, headers }) => {
       const bad = badOrder(body);
       if (bad) return json(400, { message: bad });
       return json(200, {
         transactionCurrency: body.transactionCurrency,
-        totalPremium: totalOf(body),
+        totalPremium: totalOf(body, headers),
       });
     }),
   ),
@@ -176,7 +165,7 @@ export const routes = [
       const p = payments();
       p.orders += 1;
       const orderId = `ORD-${1000 + p.orders}`;
-      const total = totalOf(ctx.body);
+      const total = totalOf(ctx.body, ctx.headers);
       return json(200, {
         hostedPageData: hostedDocument(orderId, ctx.body.transactionCurrency, total),
         orderId,
