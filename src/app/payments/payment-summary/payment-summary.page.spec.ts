@@ -82,11 +82,9 @@ describe('PaymentSummaryPage', () => {
   afterEach(() => http.verify());
 
   async function open(state?: PaymentSummaryState): Promise<void> {
-    ({
-      harness,
-      element,
-      instance: page,
-    } = await openWithState<PaymentSummaryPage>(state as unknown as Record<string, unknown>));
+    ({ harness, element } = await openWithState<PaymentSummaryPage>(
+      state as unknown as Record<string, unknown>,
+    ));
     await settle();
   }
   const state = (policies = [wholeLife(), renewal(), mortgage()]): PaymentSummaryState => ({
