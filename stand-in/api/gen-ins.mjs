@@ -38,7 +38,9 @@ export const routes = [
       // For the driving programme only active motor policies with the insured as driver qualify.
       if (query.drive_registration === 'yes') {
         list = list.filter((g) => g.name_type !== 'R');
-        const repeated = list.find((g) => g.policy_no === driveListRepeats[params.user.toLowerCase()]);
+        const repeated = list.find(
+          (g) => g.policy_no === driveListRepeats[params.user.toLowerCase()],
+        );
         if (repeated) list = [...list, repeated];
       }
       return json(200, list);
