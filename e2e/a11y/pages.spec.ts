@@ -3,7 +3,7 @@ import { expectAccessible } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import type { Device, StandIn } from '../support/fixtures';
 import { openMenu } from '../support/menu';
-import { openDashboard } from '../policies/signed-in';
+import { openDashboard } from '../support/signed-in';
 
 interface Road {
   /** The page as a user names it. */

@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { allowFailedResponse } from '../support/signed-in';
 
 /** A refresh token the stand-in's provider accepts, as an earlier set-up left it on the phone. */
 async function keptRefreshToken(request: APIRequestContext, user: string): Promise<string> {
@@ -153,10 +154,6 @@ test.describe('biometric re-login on a phone', () => {
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     // the provider's refusal is a 400, which the browser reports itself
-    consoleErrors.splice(
-      0,
-      consoleErrors.length,
-      ...consoleErrors.filter((e) => !/status of 400/.test(e)),
-    );
+    allowFailedResponse(consoleErrors, 400);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { allowFailedResponse } from '../support/signed-in';
 
 /** The guest signed in silently, then on the registration page through the guest dashboard's card. */
 async function openRegistration(page: Page): Promise<void> {
@@ -156,8 +157,6 @@ test.describe('registration', () => {
     await expect(page).toHaveURL(/\/okta-register$/);
     await expect(field(page, 'Policy Number')).toHaveValue('IH12345678');
     // The browser reports the refused request itself; that one line is expected here.
-    const expected = consoleErrors.filter((e) => /status of 500/.test(e));
-    expect(expected).toHaveLength(1);
-    consoleErrors.splice(consoleErrors.indexOf(expected[0]), 1);
+    expect(allowFailedResponse(consoleErrors, 500)).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { allowFailedResponse } from '../support/signed-in';
 
 const loginButton = (page: Page) => page.getByRole('button', { name: 'LOGIN' });
 
@@ -181,11 +182,7 @@ test.describe('silent sign-in at start in a browser', () => {
     await expect(page).toHaveURL(/\/okta$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     // the browser reports the refused request itself; nothing else may complain
-    consoleErrors.splice(
-      0,
-      consoleErrors.length,
-      ...consoleErrors.filter((e) => !/status of 500/.test(e)),
-    );
+    allowFailedResponse(consoleErrors, 500);
   });
 });
 
@@ -280,11 +277,7 @@ test.describe('the terms and privacy check', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     expect(await standIn.requests('PUT', /term-privacy$/)).toHaveLength(1);
     // the server's "no version" answer is a 404, which the browser reports itself
-    consoleErrors.splice(
-      0,
-      consoleErrors.length,
-      ...consoleErrors.filter((e) => !/status of 404/.test(e)),
-    );
+    allowFailedResponse(consoleErrors, 404);
   });
 
   test('a client who accepted the current versions sees no modal and sends no update', async ({
@@ -311,10 +304,6 @@ test.describe('the terms and privacy check', () => {
       .toBe(1);
     await expect(page).toHaveURL(/\/okta$/);
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('AccessToken'))).toBeNull();
-    consoleErrors.splice(
-      0,
-      consoleErrors.length,
-      ...consoleErrors.filter((e) => !/status of 503/.test(e)),
-    );
+    allowFailedResponse(consoleErrors, 503);
   });
 });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { openDashboard } from '../policies/signed-in';
+import { openDashboard } from '../support/signed-in';
 import { expect, test } from '../support/fixtures';
 
 // The call-for-assistance button dials the group's line for the country the phone was found in at start.

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { AppConstants } from '../../src/app/core/constants';
 import { AssistanceNumbers } from '../../src/app/shared/call-assistance/assistance-numbers';
-import { openDashboard } from '../policies/signed-in';
+import { openDashboard } from '../support/signed-in';
 import { StandIn, expect, test } from '../support/fixtures';
 
 async function openClientForms(page: Page, standIn: StandIn): Promise<void> {

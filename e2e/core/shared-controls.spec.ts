@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { allowFailedResponse } from '../support/signed-in';
 
 // The shared form controls as the registration pages use them: labels with their required mark and
 // tooltip, text fields that hand the form trimmed text, the select that commits a pick at once, and the
@@ -114,8 +115,6 @@ test.describe('shared form controls in a page', () => {
     expect(registration.body).toMatchObject({ territory: 'BZ' });
     await expect(select).toHaveText(/Belize/);
     // The browser reports the refused request itself; that one line is expected here.
-    const refused = consoleErrors.filter((e) => /status of 500/.test(e));
-    expect(refused).toHaveLength(1);
-    consoleErrors.splice(consoleErrors.indexOf(refused[0]), 1);
+    expect(allowFailedResponse(consoleErrors, 500)).toBe(1);
   });
 });

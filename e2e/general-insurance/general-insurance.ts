@@ -1,6 +1,6 @@
 import { Page, expect } from '@playwright/test';
 import type { StandIn } from '../support/fixtures';
-import { openDashboard } from '../policies/signed-in';
+import { openDashboard } from '../support/signed-in';
 
 /** Signs the stand-in user in and opens General Insurance from the dashboard's tile. */
 export async function openGenInsurance(

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import type { StandIn } from '../support/fixtures';
-import { openDashboard } from '../policies/signed-in';
+import { openDashboard } from '../support/signed-in';
 import { healthPolicyList, loaderGone, policyButton, row, view } from './health-pages';
 
 async function openCard(page: Page, standIn: StandIn): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { openMenu } from '../support/menu';
-import { allowFailedResponse } from '../policies/signed-in';
+import { allowFailedResponse } from '../support/signed-in';
 import { back, healthFromMenu, healthFromTile, loaderGone, row, tile, view } from './health-pages';
 
 test.describe('health dashboard', () => {

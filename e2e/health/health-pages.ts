@@ -1,7 +1,9 @@
 import { Page, expect } from '@playwright/test';
 import type { StandIn } from '../support/fixtures';
 import { openMenu } from '../support/menu';
-import { openDashboard } from '../policies/signed-in';
+import { openDashboard } from '../support/signed-in';
+
+export { chooseSegment, pickDate } from '../support/pickers';
 
 /** The page in view: the pages it came from stay in the document, hidden. */
 export function view(page: Page) {
@@ -22,11 +24,6 @@ export async function tableRows(page: Page): Promise<string[][]> {
     .evaluateAll((rows) =>
       rows.map((r) => [...r.querySelectorAll('td')].map((td) => td.textContent?.trim() ?? '')),
     );
-}
-
-/** Chooses a segment of the page in view (the segment's own button takes the tap). */
-export async function chooseSegment(page: Page, name: string): Promise<void> {
-  await view(page).locator('ion-segment-button', { hasText: name }).click();
 }
 
 /** The loader has gone: no request is pending under it. */
@@ -66,39 +63,6 @@ export async function tile(
 /** Goes back one page with the header's back button of the page in view. */
 export async function back(page: Page): Promise<void> {
   await view(page).locator('ion-back-button').click();
-}
-
-/**
- * Picks a day in the date picker that the "From" or "To" button of the page in view opens: it opens on the
- * month of `shown` ("yyyy-MM-dd") and is moved month by month to `day`.
- */
-export async function pickDate(
-  page: Page,
-  which: 'From' | 'To',
-  shown: string,
-  day: Date,
-): Promise<void> {
-  await view(page)
-    .locator('ion-datetime-button')
-    .nth(which === 'From' ? 0 : 1)
-    .click();
-  const picker = page.locator('ion-modal.show-modal ion-datetime');
-  await expect(picker).toBeVisible();
-  const [sy, sm] = shown.split('-').map(Number);
-  const monthYear = picker.getByRole('button', { name: 'Show year picker' });
-  const target = day.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
-  const forward = (day.getFullYear() - sy) * 12 + (day.getMonth() + 1 - sm) > 0;
-  // One month at a time: the calendar scrolls to each month before it takes the next tap.
-  for (let i = 0; i < 24 && (await monthYear.textContent())?.trim() !== target; i++) {
-    const before = (await monthYear.textContent())?.trim();
-    await picker.getByRole('button', { name: forward ? 'Next month' : 'Previous month' }).click();
-    await expect(monthYear).not.toHaveText(before ?? '');
-  }
-  await expect(monthYear).toHaveText(target);
-  const label = day.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
-  await picker.getByRole('button', { name: label, exact: true }).click();
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(picker).toBeHidden();
 }
 
 /** The policy list below the health dashboard reached through the menu. */

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { AppConstants } from '../../src/app/core/constants';
-import { allowFailedResponse, openDashboard } from '../policies/signed-in';
+import { allowFailedResponse, openDashboard } from '../support/signed-in';
 import { openMenu } from '../support/menu';
 import { expect, test } from '../support/fixtures';
 import { goBack } from './mortgage-support';

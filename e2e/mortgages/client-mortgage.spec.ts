@@ -1,5 +1,5 @@
 import { AppConstants } from '../../src/app/core/constants';
-import { allowFailedResponse, openDashboard } from '../policies/signed-in';
+import { allowFailedResponse, openDashboard } from '../support/signed-in';
 import { expect, test } from '../support/fixtures';
 import { choose, goBack, openClientTiles, stored } from './mortgage-support';
 

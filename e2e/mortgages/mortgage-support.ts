@@ -1,6 +1,6 @@
 import { Page, expect } from '@playwright/test';
 import type { StandIn } from '../support/fixtures';
-import { openDashboard } from '../policies/signed-in';
+import { openDashboard } from '../support/signed-in';
 
 /** Back one page, as the phone's back gesture does; Ionic pops the shown page. */
 export async function goBack(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { openDashboard } from './signed-in';
+import { openDashboard } from '../support/signed-in';
 
 const NOTICE = {
   title: '<b>Service notice</b><script>window.hacked = 1</script>',

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { allowFailedResponse, openDashboard } from './signed-in';
+import { allowFailedResponse, openDashboard } from '../support/signed-in';
 
 const NOTE =
   'No policies found. Please Contact Customer Service for additional information, if needed.';

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import type { StandIn } from '../support/fixtures';
-import { allowFailedResponse, openDashboard } from './signed-in';
+import { chooseSegment, pickDate } from '../support/pickers';
+import { allowFailedResponse, openDashboard } from '../support/signed-in';
 
 const year = new Date().getFullYear();
 
@@ -24,39 +25,6 @@ async function openLifeList(page: Page, standIn: StandIn): Promise<void> {
 /** The page in view: the pages it came from stay in the document, hidden. */
 function view(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-/** Chooses a segment of the page in view (the segment's own button takes the tap). */
-async function chooseSegment(page: Page, name: string): Promise<void> {
-  await view(page).locator('ion-segment-button', { hasText: name }).click();
-}
-
-/**
- * Picks a day in the date picker that the "From" or "To" button opens: it opens on the month of `shown`
- * ("yyyy-MM-dd") and is moved month by month to `day`.
- */
-async function pickDate(page: Page, which: 'From' | 'To', shown: string, day: Date): Promise<void> {
-  const index = which === 'From' ? 0 : 1;
-  await view(page).locator('ion-datetime-button').nth(index).click();
-  const picker = page.locator('ion-modal.show-modal ion-datetime');
-  await expect(picker).toBeVisible();
-  const [sy, sm] = shown.split('-').map(Number);
-  const monthYear = page.locator('ion-modal.show-modal ion-datetime').getByRole('button', {
-    name: 'Show year picker',
-  });
-  const target = day.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
-  const forward = (day.getFullYear() - sy) * 12 + (day.getMonth() + 1 - sm) > 0;
-  // One month at a time: the calendar scrolls to each month before it takes the next tap.
-  for (let i = 0; i < 24 && (await monthYear.textContent())?.trim() !== target; i++) {
-    const before = (await monthYear.textContent())?.trim();
-    await picker.getByRole('button', { name: forward ? 'Next month' : 'Previous month' }).click();
-    await expect(monthYear).not.toHaveText(before ?? '');
-  }
-  await expect(monthYear).toHaveText(target);
-  const label = day.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
-  await picker.getByRole('button', { name: label, exact: true }).click();
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(picker).toBeHidden();
 }
 
 /**

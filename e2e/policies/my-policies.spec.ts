@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { allowFailedResponse, openDashboard, policyCards } from './signed-in';
+import { allowFailedResponse, openDashboard, policyCards } from '../support/signed-in';
 
 test.describe('My Policies', () => {
   test.beforeEach(async ({ page, standIn }) => {

@@ -95,12 +95,17 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
   baseURL: async ({ standInUrl }, use) => use(standInUrl),
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    watchErrors(page, errors);
-    await use(errors);
-    expect(errors, 'no console or page errors').toEqual([]);
-  },
+  // Automatic, so no test can leave the check out; a test that provokes an error on purpose takes this list
+  // and drops the lines it expects (allowFailedResponse).
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      watchErrors(page, errors);
+      await use(errors);
+      expect(errors, 'no console or page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
   // The scripted device hears of every navigation of the in-app browser's windows, in every test.
   inAppWindows: [
     async ({ page }, use) => {

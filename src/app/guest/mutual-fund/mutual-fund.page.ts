@@ -1,3 +1,4 @@
+// The signed-in client's mutual fund page ("/mutual-funds" behind the sign-in guard, "mutual-fund" below the dashboard); the guest's own is guest/mutual-funds.
 import { Component } from '@angular/core';
 
 @Component({

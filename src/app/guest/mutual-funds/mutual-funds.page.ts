@@ -1,3 +1,4 @@
+// The guest's mutual fund page ("/mutual-funds-guest"); the signed-in client's is guest/mutual-fund.
 import { Component } from '@angular/core';
 
 @Component({

@@ -1,3 +1,4 @@
+// The guest's pension page ("/pensions-guest"); the signed-in client's is guest/pension.
 import { Component } from '@angular/core';
 
 @Component({

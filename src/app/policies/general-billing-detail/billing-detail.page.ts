@@ -1,3 +1,4 @@
+// The billing of one general insurance policy (GeneralBillingDetailPage); the life policy's is in life-billing-detail/.
 import { Component } from '@angular/core';
 import { chevronBack } from 'ionicons/icons';
 

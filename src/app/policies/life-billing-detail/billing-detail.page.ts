@@ -1,3 +1,4 @@
+// The billing of one life policy (LifeBillingDetailPage); the general insurance policy's is in general-billing-detail/.
 import { Component, OnInit, inject } from '@angular/core';
 import { chevronBack } from 'ionicons/icons';
 import { FireUtils } from '../../core/analytics/fire-utils';

@@ -1,5 +1,5 @@
 import { Page, expect } from '@playwright/test';
-import type { StandIn } from '../support/fixtures';
+import type { StandIn } from './fixtures';
 
 /** Signs a stand-in user in through the provider session and waits for the dashboard. */
 export async function openDashboard(page: Page, standIn: StandIn, user = 'client'): Promise<void> {
@@ -16,13 +16,15 @@ export async function policyCards(page: Page): Promise<string[]> {
 }
 
 /**
- * Drops the browser's own line about a failed response of the given status, which a test provoked on
- * purpose; every other console error still fails the test.
+ * Drops the browser's own lines about a failed response of the given status, which a test provoked on
+ * purpose, and tells how many there were; every other console error still fails the test.
  */
-export function allowFailedResponse(consoleErrors: string[], status: number): void {
+export function allowFailedResponse(consoleErrors: string[], status: number): number {
   const expected = new RegExp(
     `Failed to load resource: the server responded with a status of ${status}\\b`,
   );
   const rest = consoleErrors.filter((e) => !expected.test(e));
+  const dropped = consoleErrors.length - rest.length;
   consoleErrors.splice(0, consoleErrors.length, ...rest);
+  return dropped;
 }
