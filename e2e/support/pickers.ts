@@ -1,11 +1,15 @@
 import { Page, expect } from '@playwright/test';
 
 /**
- * Chooses a segment of the page in view by its label. Pages the app has left stay in the document but are
- * not displayed, so only the page in view offers the tab.
+ * Chooses a segment of the page in view by its tab's name. Pages the app has left stay in the document but
+ * are not displayed, so only the page in view offers a visible segment button.
  */
 export async function chooseSegment(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name, exact: true }).click();
+  // The tab inside the segment button has no size of its own: the button around it takes the tap.
+  await page
+    .locator('ion-segment-button')
+    .filter({ has: page.getByRole('tab', { name, exact: true }), visible: true })
+    .click();
 }
 
 /**
@@ -24,7 +28,11 @@ export async function pickDate(
     .filter({ visible: true })
     .nth(which === 'From' ? 0 : 1)
     .click();
-  const picker = page.getByRole('dialog', { name: `${which} Date` });
+  // The dialog role sits inside the modal's shadow root and the calendar is slotted into it, so the calendar
+  // is searched from the modal that holds the named dialog.
+  const picker = page
+    .locator('ion-modal')
+    .filter({ has: page.getByRole('dialog', { name: `${which} Date` }) });
   await expect(picker).toBeVisible();
   const [sy, sm] = shown.split('-').map(Number);
   const monthYear = picker.getByRole('button', { name: 'Show year picker' });
