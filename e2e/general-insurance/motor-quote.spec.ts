@@ -1,5 +1,5 @@
 import { closeMenu, openMenu } from '../support/menu';
-import { allowFailedResponse } from '../policies/signed-in';
+import { allowFailedResponse } from '../support/signed-in';
 import { expect, test } from '../support/fixtures';
 import {
   choose,
