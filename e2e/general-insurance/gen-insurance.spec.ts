@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { allowFailedResponse, openDashboard } from '../policies/signed-in';
+import { allowFailedResponse, openDashboard } from '../support/signed-in';
 import { openMenu } from '../support/menu';
 import { openGenInsurance, openLine } from './general-insurance';
 

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { allowFailedResponse, openDashboard } from '../policies/signed-in';
+import { allowFailedResponse, openDashboard } from '../support/signed-in';
 import { openGenInsurance, openLine } from './general-insurance';
 
 async function openList(page: Page, tile: string, type: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { allowFailedResponse, openDashboard } from '../policies/signed-in';
+import { allowFailedResponse, openDashboard } from '../support/signed-in';
 import type { StandIn } from '../support/fixtures';
 
 async function openDrive(page: Page, standIn: StandIn, user: string): Promise<void> {
