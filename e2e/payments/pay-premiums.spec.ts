@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { allowFailedResponse } from '../policies/signed-in';
+import { allowFailedResponse } from '../support/signed-in';
 import {
   STATUS_PATH,
   addToPay,

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { PHONE_SCREEN, expectLabelFits, expectTappable } from '../support/layout';
-import { openDashboard } from './signed-in';
+import { openDashboard } from '../support/signed-in';
 
 test.use({ viewport: PHONE_SCREEN });
 
