@@ -34,7 +34,7 @@ export interface MortgageRequestChoice {
   desiredDuration: FormInputValue | undefined;
   addressType: DeliveryOption | undefined;
   clientEmailAddress: string;
-  /** Undefined when the client record did not arrive: the name line is then left empty. */
+  /** The empty text when no client record arrived: the name line is then left empty. */
   clientName: string;
 }
 
