@@ -20,4 +20,5 @@ export const AppConstants = {
   /** The roadside-assistance number of the served territory, used by both SOS gates. */
   ROADSIDE_ASSIST_NUMBER: Settings.barbadosRoadsideNumber,
   PUBLIC_WEB_SITE: Settings.groupWebSiteUrl,
+  HEAD_OFFICE: Settings.headOffice,
 } as const;

@@ -36,4 +36,17 @@ export const Settings = {
   helvantaPayerId: '60054',
   /** The group's public web site; the driving programme's FAQ and rewards pages are below it. */
   groupWebSiteUrl: 'https://www.example.invalid',
+  /**
+   * The head offices that Contact Us and Find an Agency show. Each phone has the text shown and the text
+   * dialled; Find an Agency dials the international form.
+   */
+  headOffice: {
+    addressLines: ['Quorvan Centre', '1 Harbour Road', 'Bridgetown', 'Barbados, W.I.'],
+    lifePhone: { display: '1 (246) 555-0100', dial: '1 246 555-0100' },
+    lifeFax: '1 (246) 555-0109',
+    generalPhone: { display: '1 (246) 555-0120', dial: '1 246 555-0120' },
+    generalFax: '1 (246) 555-0129',
+    agencyPhone: { display: '(246) 555-0100', dial: '+12465550100' },
+    webSite: { display: 'www.example.invalid', url: 'https://www.example.invalid' },
+  },
 } as const;

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedServicesModule } from '../../core/shared-services.module';
+import { InfoPageModule } from '../../shared/info-page/info-page.module';
+import { DirectoryModule } from '../directory/directory.module';
 import { ContactUsPageRoutingModule } from './contact-us-routing.module';
 import { ContactUsPage } from './contact-us.page';
 
 @NgModule({
-  imports: [ContactUsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [ContactUsPageRoutingModule, SharedServicesModule, InfoPageModule, DirectoryModule],
   declarations: [ContactUsPage],
 })
 export class ContactUsPageModule {}

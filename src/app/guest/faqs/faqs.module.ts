@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { SharedServicesModule } from '../../core/shared-services.module';
+import { InfoPageModule } from '../../shared/info-page/info-page.module';
 import { FaqsPageRoutingModule } from './faqs-routing.module';
 import { FaqsPage } from './faqs.page';
 
 @NgModule({
-  imports: [FaqsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [FaqsPageRoutingModule, SharedServicesModule, InfoPageModule, IonIcon],
   declarations: [FaqsPage],
 })
 export class FaqsPageModule {}

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedServicesModule } from '../../core/shared-services.module';
+import { InfoPageModule } from '../../shared/info-page/info-page.module';
+import { DirectoryModule } from '../directory/directory.module';
 import { FindAnAgencyPageRoutingModule } from './find-an-agency-routing.module';
 import { FindAnAgencyPage } from './find-an-agency.page';
 
 @NgModule({
-  imports: [FindAnAgencyPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [FindAnAgencyPageRoutingModule, SharedServicesModule, InfoPageModule, DirectoryModule],
   declarations: [FindAnAgencyPage],
 })
 export class FindAnAgencyPageModule {}

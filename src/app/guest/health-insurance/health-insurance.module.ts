@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedServicesModule } from '../../core/shared-services.module';
+import { InfoPageModule } from '../../shared/info-page/info-page.module';
 import { HealthInsurancePageRoutingModule } from './health-insurance-routing.module';
 import { HealthInsurancePage } from './health-insurance.page';
 
 @NgModule({
-  imports: [HealthInsurancePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [HealthInsurancePageRoutingModule, SharedServicesModule, InfoPageModule],
   declarations: [HealthInsurancePage],
 })
 export class HealthInsurancePageModule {}

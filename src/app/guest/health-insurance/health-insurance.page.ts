@@ -1,9 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FireUtils } from '../../core/analytics/fire-utils';
 
+/** The guest page on individual health insurance. */
 @Component({
   selector: 'app-health-insurance',
   templateUrl: './health-insurance.page.html',
-  styleUrls: ['./health-insurance.page.scss'],
   standalone: false,
 })
-export class HealthInsurancePage {}
+export class HealthInsurancePage implements OnInit {
+  private readonly fireUtils = inject(FireUtils);
+  protected readonly subtitle = ['Stay Healthy, Live Happy'];
+
+  ngOnInit(): void {
+    this.fireUtils.fireCurrentScreen('About Health Insurance');
+  }
+}

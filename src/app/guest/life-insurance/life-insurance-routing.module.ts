@@ -1,8 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { GuestLifeInsurancePage } from './life-insurance.page';
+import { LifeInsuranceGuestPage } from './life-insurance.page';
 
-const routes: Routes = [{ path: '', component: GuestLifeInsurancePage }];
+const routes: Routes = [
+  { path: '', component: LifeInsuranceGuestPage },
+  {
+    path: 'ampora-info',
+    loadChildren: () =>
+      import('../../auth/ampora-info/ampora-info.module').then((m) => m.AmporaInfoPageModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedServicesModule } from '../../core/shared-services.module';
+import { InfoPageModule } from '../../shared/info-page/info-page.module';
 import { LifeInsurancePageRoutingModule } from './life-insurance-routing.module';
-import { GuestLifeInsurancePage } from './life-insurance.page';
+import { LifeInsuranceGuestPage } from './life-insurance.page';
 
 @NgModule({
-  imports: [LifeInsurancePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
-  declarations: [GuestLifeInsurancePage],
+  imports: [LifeInsurancePageRoutingModule, SharedServicesModule, InfoPageModule],
+  declarations: [LifeInsuranceGuestPage],
 })
 export class LifeInsurancePageModule {}

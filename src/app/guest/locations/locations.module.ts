@@ -1,13 +1,21 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SharedServicesModule } from '../../core/shared-services.module';
+import { InfoPageModule } from '../../shared/info-page/info-page.module';
+import { DirectoryModule } from '../directory/directory.module';
 import { LocationsPageRoutingModule } from './locations-routing.module';
 import { LocationsPage } from './locations.page';
 
 @NgModule({
-  imports: [LocationsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    LocationsPageRoutingModule,
+    SharedServicesModule,
+    InfoPageModule,
+    DirectoryModule,
+    IonSelect,
+    IonSelectOption,
+  ],
   declarations: [LocationsPage],
 })
 export class LocationsPageModule {}

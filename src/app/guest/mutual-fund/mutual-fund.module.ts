@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FireUtils } from '../../core/analytics/fire-utils';
+import { SharedServicesModule } from '../../core/shared-services.module';
+import { InfoPageModule } from '../../shared/info-page/info-page.module';
+import { ProductBlocksModule } from '../product-blocks/product-blocks';
 import { MutualFundPageRoutingModule } from './mutual-fund-routing.module';
 import { MutualFundPage } from './mutual-fund.page';
 
 @NgModule({
-  imports: [MutualFundPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [MutualFundPageRoutingModule, SharedServicesModule, InfoPageModule, ProductBlocksModule],
   declarations: [MutualFundPage],
+  providers: [FireUtils],
 })
 export class MutualFundPageModule {}

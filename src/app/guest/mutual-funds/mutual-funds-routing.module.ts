@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { MutualFundsPage } from './mutual-funds.page';
+import { MutualFundsGuestPage } from './mutual-funds.page';
 
-const routes: Routes = [{ path: '', component: MutualFundsPage }];
+const routes: Routes = [{ path: '', component: MutualFundsGuestPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,13 +1,17 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedServicesModule } from '../../core/shared-services.module';
+import { InfoPageModule } from '../../shared/info-page/info-page.module';
+import { ProductBlocksModule } from '../product-blocks/product-blocks';
 import { MutualFundsPageRoutingModule } from './mutual-funds-routing.module';
-import { MutualFundsPage } from './mutual-funds.page';
+import { MutualFundsGuestPage } from './mutual-funds.page';
 
 @NgModule({
-  imports: [MutualFundsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
-  declarations: [MutualFundsPage],
+  imports: [
+    MutualFundsPageRoutingModule,
+    SharedServicesModule,
+    InfoPageModule,
+    ProductBlocksModule,
+  ],
+  declarations: [MutualFundsGuestPage],
 })
 export class MutualFundsPageModule {}

@@ -1,10 +1,17 @@
-// The guest's mutual fund page ("/mutual-funds-guest"); the signed-in client's is guest/mutual-fund.
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FireUtils } from '../../core/analytics/fire-utils';
 
+/** The guest's mutual fund page (the signed-in one is guest/mutual-fund). */
 @Component({
-  selector: 'app-mutual-funds',
+  selector: 'app-mutual-funds-guest',
   templateUrl: './mutual-funds.page.html',
-  styleUrls: ['./mutual-funds.page.scss'],
   standalone: false,
 })
-export class MutualFundsPage {}
+export class MutualFundsGuestPage implements OnInit {
+  private readonly fireUtils = inject(FireUtils);
+  protected readonly subtitle = ['Plan for your medium and', 'long-term Financial goals'];
+
+  ngOnInit(): void {
+    this.fireUtils.fireCurrentScreen('About Mutual Funds');
+  }
+}

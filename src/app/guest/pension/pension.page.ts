@@ -1,10 +1,17 @@
-// The signed-in client's pension page ("/pensions" behind the sign-in guard, "pension" below the dashboard); the guest's own is guest/pensions.
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FireUtils } from '../../core/analytics/fire-utils';
 
+/** The signed-in client's retirement page (the guest one is guest/pensions). */
 @Component({
   selector: 'app-pension',
   templateUrl: './pension.page.html',
-  styleUrls: ['./pension.page.scss'],
   standalone: false,
 })
-export class PensionPage {}
+export class PensionPage implements OnInit {
+  private readonly fireUtils = inject(FireUtils);
+  protected readonly subtitle = ['Start planing for your', 'future today'];
+
+  ngOnInit(): void {
+    this.fireUtils.fireCurrentScreen('About Pensions');
+  }
+}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PensionsPage } from './pensions.page';
+import { PensionsGuestPage } from './pensions.page';
 
-const routes: Routes = [{ path: '', component: PensionsPage }];
+const routes: Routes = [{ path: '', component: PensionsGuestPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

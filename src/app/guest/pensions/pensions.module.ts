@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedServicesModule } from '../../core/shared-services.module';
+import { InfoPageModule } from '../../shared/info-page/info-page.module';
+import { ProductBlocksModule } from '../product-blocks/product-blocks';
 import { PensionsPageRoutingModule } from './pensions-routing.module';
-import { PensionsPage } from './pensions.page';
+import { PensionsGuestPage } from './pensions.page';
 
 @NgModule({
-  imports: [PensionsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
-  declarations: [PensionsPage],
+  imports: [PensionsPageRoutingModule, SharedServicesModule, InfoPageModule, ProductBlocksModule],
+  declarations: [PensionsGuestPage],
 })
 export class PensionsPageModule {}

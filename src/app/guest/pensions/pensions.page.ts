@@ -1,10 +1,17 @@
-// The guest's pension page ("/pensions-guest"); the signed-in client's is guest/pension.
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FireUtils } from '../../core/analytics/fire-utils';
 
+/** The guest's retirement page (the signed-in one is guest/pension). */
 @Component({
-  selector: 'app-pensions',
+  selector: 'app-pensions-guest',
   templateUrl: './pensions.page.html',
-  styleUrls: ['./pensions.page.scss'],
   standalone: false,
 })
-export class PensionsPage {}
+export class PensionsGuestPage implements OnInit {
+  private readonly fireUtils = inject(FireUtils);
+  protected readonly subtitle = ['Start planing for your', 'future today'];
+
+  ngOnInit(): void {
+    this.fireUtils.fireCurrentScreen('About Pensions');
+  }
+}

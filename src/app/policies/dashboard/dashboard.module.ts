@@ -10,7 +10,7 @@ import { FireUtils } from '../../core/analytics/fire-utils';
 import { SharedServicesModule } from '../../core/shared-services.module';
 import { MessagesModule } from '../../shared/messages/messages.module';
 import { PipesModule } from '../../shared/pipes/pipes.module';
-import { CarouselModule } from './carousel/carousel.module';
+import { CarouselModule } from '../../shared/carousel/carousel.module';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 import { NotificationPopupComponent } from './notification-popup/notification-popup.component';
