@@ -192,6 +192,39 @@ const roads: Road[] = [
       await expect(page.getByRole('textbox', { name: 'Full Name' })).toBeVisible();
     },
   },
+  ...(
+    [
+      ['Our Products', /View our products/, 'Our Products'],
+      ['the guest general-insurance page', 'General Insurance', 'General Insurance'],
+      ['the guest life page', 'Life Insurance', 'Life Insurance'],
+      ['the guest health page', 'Health Insurance', 'Health Insurance'],
+      ['the guest retirement page', 'Retirement', 'Retirement Solutions'],
+      ['the guest mutual fund page', 'Mutual Funds', 'Mutual Fund'],
+      ['About Us', 'About Quorvan', 'About Us'],
+      ['FAQs with an answer open', /^FAQs$/, 'FAQs'],
+      ['Contact Us for Barbados', 'Contact Us', 'Contact Us'],
+      ['Locations for Barbados', 'Locations', 'Locations'],
+      ['Find an Agency for Barbados', 'Find an Agency', 'Find an Agency'],
+    ] as const
+  ).map(([name, way, heading]) => ({
+    name,
+    // A string is a guest menu entry; a pattern, a button of the guest dashboard.
+    open: async (page: Page, standIn: StandIn) => {
+      await page.addInitScript(() => localStorage.setItem('CountryName', 'Barbados'));
+      await standIn.signIn('guest');
+      await page.goto('/');
+      await expect(page.getByText('Hello Gail,')).toBeVisible();
+      if (typeof way === 'string') {
+        await openMenu(page);
+        await page.locator('ion-menu').getByRole('button', { name: way, exact: true }).click();
+      } else {
+        await page.getByRole('button', { name: way }).click();
+      }
+      const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+      await expect(shown.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      if (heading === 'FAQs') await tap(page, 'What is Tavrino?');
+    },
+  })),
 ];
 
 test.describe('accessibility on a phone', () => {

@@ -20,6 +20,11 @@ export const IONIC_INTERNALS: { rule: string; element: RegExp; why: string }[] =
     element: /part=\\"month-year-button/,
     why: 'ion-datetime names its month-and-year toggle "Show year picker", not the month it shows',
   },
+  {
+    rule: 'scrollable-region-focusable',
+    element: /part=\\"scroll/,
+    why: "ion-content scrolls inside its shadow root, out of the app's reach; a page of text alone gives it no control to focus",
+  },
 ];
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
