@@ -69,7 +69,7 @@ function escapeHtml(s) {
  * The hosted card page as the server returns it: a whole document. It runs no script of its own: shown from
  * an address of the app, it lives under the app's Content-Security-Policy, which admits no inline script.
  */
-function hostedDocument(orderId, currency, total) {
+export function hostedDocument(orderId, currency, total) {
   const next = `${GATEWAY}/${encodeURIComponent(orderId)}/2`;
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Quorvan Secure Payment</title></head>

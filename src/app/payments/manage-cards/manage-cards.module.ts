@@ -1,13 +1,35 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedServicesModule } from '../../core/shared-services.module';
+import { CallAssistanceModule } from '../../shared/call-assistance/call-assistance.module';
 import { ManageCardsPageRoutingModule } from './manage-cards-routing.module';
 import { ManageCardsPage } from './manage-cards.page';
 
 @NgModule({
-  imports: [ManageCardsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    ManageCardsPageRoutingModule,
+    SharedServicesModule,
+    CallAssistanceModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonMenuButton,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonFooter,
+  ],
   declarations: [ManageCardsPage],
 })
 export class ManageCardsPageModule {}

@@ -1,9 +1,141 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addOutline, arrowForward, ellipsisVertical } from 'ionicons/icons';
+import { FireUtils } from '../../core/analytics/fire-utils';
+import { AlertService } from '../../core/dialog/alert.service';
+import { injectPopovers } from '../../core/dialog/overlay-controllers';
+import { UtilService } from '../../core/util/util.service';
+import { PopoverAlertComponent } from '../../shared/popover-alert/popover-alert.component';
+import { HostedPageState } from '../payment-iframe/hosted-page-state';
+import { PaymentMethod } from '../payment-records';
+import { PaymentsService, cardProcessId } from '../payments.service';
 
+/** The navigation state of the card form: which flow opened it. */
+export interface CardFormState {
+  flowType: string;
+  cardDetails?: PaymentMethod;
+}
+
+/** The cards the client keeps for recurring payments: add, update on the hosted card page, delete. */
 @Component({
   selector: 'app-manage-cards',
   templateUrl: './manage-cards.page.html',
-  styleUrls: ['./manage-cards.page.scss'],
+  styleUrl: './manage-cards.page.scss',
   standalone: false,
 })
-export class ManageCardsPage {}
+export class ManageCardsPage implements OnInit {
+  private readonly payments = inject(PaymentsService);
+  private readonly util = inject(UtilService);
+  private readonly fireUtils = inject(FireUtils);
+  private readonly alerts = inject(AlertService);
+  private readonly popovers = injectPopovers();
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly addIcon = addOutline;
+  protected readonly moreIcon = ellipsisVertical;
+  protected readonly arrowIcon = arrowForward;
+  cardDetails: PaymentMethod[] = [];
+
+  ngOnInit(): void {
+    this.fireUtils.fireCurrentScreen('Add/Manage Cards');
+  }
+
+  /** Fetched each time the page is about to show: coming back from a card flow shows the new list. */
+  ionViewWillEnter(): void {
+    this.getPaymentMethods();
+  }
+
+  getPaymentMethods(): void {
+    this.payments
+      .getPaymentMethods()
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: (cards) => (this.cardDetails = Array.isArray(cards) ? cards : []),
+        error: () => console.log('Unable to fetch the cards'),
+      });
+  }
+
+  navigate(path: string, flowType = '', card?: PaymentMethod): void {
+    if (path === 'payment-schedules') {
+      void this.navCtrl.navigateForward('/dashboard/payments/payment-schedules');
+      return;
+    }
+    const data: CardFormState = { flowType, cardDetails: card };
+    void this.navCtrl.navigateForward([path], { relativeTo: this.route, state: { data } });
+  }
+
+  async showPopover(event: Event, info: string, card: PaymentMethod): Promise<void> {
+    const popover = await this.popovers.create({
+      component: PopoverAlertComponent,
+      componentProps: { info },
+      event,
+      translucent: true,
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss();
+    if (data === 'update') this.updatePaymentMethod(card.id);
+    else if (data === 'delete') await this.deleteCard(card);
+    else console.log('Popover closed');
+  }
+
+  updatePaymentMethod(id: string | number): void {
+    this.payments
+      .modifyCard({ paymentMethodId: id })
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: (reply) => {
+          const orderId = cardProcessId(reply?.pollingURL);
+          // The card process's id only: the reply also holds the whole card page.
+          this.fireUtils.updateFireEvent('Card_Modiy_Order_Initialized', { orderId });
+          const data: HostedPageState = {
+            Url: reply?.data?.RedirectData ?? '',
+            orderId,
+            flowType: 'update-card-management',
+          };
+          void this.navCtrl.navigateForward(['pay-iframe'], {
+            relativeTo: this.route,
+            state: { data },
+          });
+        },
+        error: () => console.log('Unable to start the card change'),
+      });
+  }
+
+  async deleteCard(card: PaymentMethod): Promise<void> {
+    const { role } = await this.showConfirmBox(
+      'Are you sure you want to remove this card?',
+      'YES',
+      'NO',
+    );
+    if (role !== 'YES') return;
+    this.payments
+      .deletePaymentMethod(card.id)
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: () =>
+          void this.showAlert('Your card has been deleted successfully.').then(() =>
+            this.getPaymentMethods(),
+          ),
+        error: () => console.log('Unable to delete the card'),
+      });
+  }
+
+  async showConfirmBox(message: string, yes: string, no: string) {
+    const confirm = await this.alerts.presentConfirmBeforeLeave(message, yes, no);
+    await confirm.present();
+    return confirm.onDidDismiss();
+  }
+
+  async showAlert(message: string): Promise<void> {
+    const alert = await this.alerts.presentAlert(message);
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  /** The nickname, and the status in parentheses unless the card is active (a missing one gives "()"). */
+  protected cardLabel(card: PaymentMethod): string {
+    return card.status === 'Active' ? card.name : `${card.name} (${card.status ?? ''})`;
+  }
+}
