@@ -117,6 +117,7 @@ export class PaymentsService {
         },
         initialBreakpoint: 0.5,
         breakpoints: [0, 0.25, 0.5, 0.8],
+        htmlAttributes: { 'aria-label': 'Customize the amount to pay' },
       });
       await sheet.present();
       await sheet.onDidDismiss();
