@@ -6,9 +6,16 @@ import { injectModals } from './overlay-controllers';
 export class ModalCreatorService {
   private readonly modals = injectModals();
 
-  /** Builds, without showing, a modal of the component with `data` set to the value. */
-  showModal<T>(component: Type<T>, data: unknown): Promise<HTMLIonModalElement> {
-    return this.modals.create({ component, componentProps: { data } });
+  /**
+   * Builds, without showing, a modal of the component with `data` set to the value; `name` is what screen
+   * readers announce for the dialog (its title).
+   */
+  showModal<T>(component: Type<T>, data: unknown, name?: string): Promise<HTMLIonModalElement> {
+    return this.modals.create({
+      component,
+      componentProps: { data },
+      ...(name ? { htmlAttributes: { 'aria-label': name } } : {}),
+    });
   }
 
   /** Closes the top-most modal; its opener reads the value as `data` of the closing. Nothing open: nothing. */

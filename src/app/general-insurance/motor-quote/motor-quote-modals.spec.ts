@@ -316,6 +316,7 @@ describe('the result block', () => {
     expect(modals.last.options).toMatchObject({
       component: SaveQuoteComponent,
       componentProps: { data: { data: QUOTE } },
+      htmlAttributes: { 'aria-label': 'Contact Details' },
     });
     await modals.last.dismiss(closing);
     await saving;

@@ -265,6 +265,7 @@ describe('MotorQuotePage', () => {
       expect(modals.last.options).toMatchObject({
         component: SelectMakeModalComponent,
         componentProps: { data: ['TOYOTA', 'LAND ROVER', 'MG'] },
+        htmlAttributes: { 'aria-label': 'Search' },
       });
       await modals.last.dismiss('LAND ROVER');
       await opening;

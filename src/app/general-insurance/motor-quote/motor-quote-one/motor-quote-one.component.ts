@@ -169,6 +169,7 @@ export class MotorQuoteOneComponent implements OnInit {
     const modal = await this.modalCreator.showModal(
       SelectMakeModalComponent,
       this.makeData.length ? this.makeData : undefined,
+      'Search',
     );
     await modal.present();
     const closing = await modal.onDidDismiss();

@@ -50,9 +50,11 @@ export class QuotesResultComponent {
 
   async saveQuotes(): Promise<void> {
     const country = this.country ?? '';
-    const modal = await this.modalCreator.showModal(SaveQuoteComponent, {
-      data: this.resultObject,
-    });
+    const modal = await this.modalCreator.showModal(
+      SaveQuoteComponent,
+      { data: this.resultObject },
+      'Contact Details',
+    );
     await modal.present();
     const closing = await modal.onDidDismiss();
     if (isSaveQuoteResult(closing?.data))
