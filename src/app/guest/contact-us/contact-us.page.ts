@@ -10,7 +10,7 @@ import { OfficeCountry, officeCountry } from '../directory/office-directory';
 @Component({
   selector: 'app-contact-us',
   templateUrl: './contact-us.page.html',
-  styleUrl: './contact-us.page.scss',
+  styleUrl: '../directory/directory-page.scss',
   standalone: false,
 })
 export class ContactUsPage implements OnInit {

@@ -27,7 +27,7 @@ const AGENCY_DIRECTORY: readonly AgencyCountry[] = (agencyFile as { data: Agency
 @Component({
   selector: 'app-find-an-agency',
   templateUrl: './find-an-agency.page.html',
-  styleUrl: './find-an-agency.page.scss',
+  styleUrl: '../directory/directory-page.scss',
   standalone: false,
 })
 export class FindAnAgencyPage implements OnInit {
