@@ -24,7 +24,7 @@ function cards() {
   });
 }
 
-function cardsOf(user) {
+export function cardsOf(user) {
   const c = cards();
   return (c.byUser[user] ??= []);
 }

@@ -1,9 +1,122 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addOutline, ellipsisVertical } from 'ionicons/icons';
+import { FireUtils } from '../../core/analytics/fire-utils';
+import { AlertService } from '../../core/dialog/alert.service';
+import { injectPopovers } from '../../core/dialog/overlay-controllers';
+import { UtilService } from '../../core/util/util.service';
+import { PopoverAlertComponent } from '../../shared/popover-alert/popover-alert.component';
+import { PaymentSchedule } from '../payment-records';
+import { PaymentsService } from '../payments.service';
+import { ScheduleFlowState, ScheduleFlowType } from './schedule-flow-state';
+import { scheduleDay } from './schedule-label';
 
+export const DELETE_SCHEDULE_QUESTION = 'Are you sure you want to delete this schedule?';
+export const SCHEDULE_DELETED = 'Your schedule has been deleted successfully.';
+
+/** The client's recurring payment schedules, where every schedule action starts. */
 @Component({
   selector: 'app-recurring-payments',
   templateUrl: './recurring-payments.page.html',
-  styleUrls: ['./recurring-payments.page.scss'],
+  styleUrl: './recurring-payments.page.scss',
   standalone: false,
 })
-export class RecurringPaymentsPage {}
+export class RecurringPaymentsPage implements OnInit {
+  private readonly payments = inject(PaymentsService);
+  private readonly util = inject(UtilService);
+  private readonly fireUtils = inject(FireUtils);
+  private readonly alerts = inject(AlertService);
+  private readonly popovers = injectPopovers();
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly addIcon = addOutline;
+  protected readonly moreIcon = ellipsisVertical;
+  protected readonly day = scheduleDay;
+  schedules: PaymentSchedule[] = [];
+
+  ngOnInit(): void {
+    this.fireUtils.fireCurrentScreen('Recurring Payments');
+  }
+
+  /** Fetched each time the page is about to show: a return from any page of the flow shows the outcome. */
+  ionViewWillEnter(): void {
+    this.getPaymentSchedules();
+  }
+
+  getPaymentSchedules(): void {
+    this.payments
+      .getPaymentSchedules()
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: (list) => (this.schedules = Array.isArray(list) ? list : []),
+        error: () => console.log('Unable to fetch the schedules'),
+      });
+  }
+
+  createSchedule(): void {
+    this.open('payment-method', { flowType: 'add' });
+  }
+
+  /** Fetches the stored schedule whole, then opens the card choice or the view with it. */
+  openSchedule(schedule: PaymentSchedule, target: 'payment-method' | 'schedule-summary'): void {
+    const flowType: ScheduleFlowType = target === 'payment-method' ? 'update' : 'viewDetails';
+    this.payments
+      .getPaymentScheduleDetails(schedule.scheduleId)
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: (details) => this.open(target, { flowType, scheduleDetails: details }),
+        error: () => console.log('Unable to fetch the schedule'),
+      });
+  }
+
+  async showPopover(event: Event, schedule: PaymentSchedule): Promise<void> {
+    const popover = await this.popovers.create({
+      component: PopoverAlertComponent,
+      componentProps: { info: 'recurring-payments', data: schedule },
+      event,
+      mode: 'ios',
+      translucent: true,
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss();
+    if (data === 'update' || data === 'reactivate') this.openSchedule(schedule, 'payment-method');
+    else if (data === 'cancel') await this.deleteSchedule(schedule);
+  }
+
+  async deleteSchedule(schedule: PaymentSchedule): Promise<void> {
+    const confirm = await this.alerts.presentConfirmBeforeLeave(
+      DELETE_SCHEDULE_QUESTION,
+      'YES',
+      'NO',
+      '',
+    );
+    await confirm.present();
+    const { role } = await confirm.onDidDismiss();
+    if (role !== 'YES') return;
+    this.payments
+      .deletePaymentSchedule(schedule.scheduleId)
+      .pipe(this.util.underSpinner())
+      .subscribe({
+        next: () => void this.showAlert(SCHEDULE_DELETED).then(() => this.getPaymentSchedules()),
+        error: () => console.log('Unable to delete the schedule'),
+      });
+  }
+
+  private async showAlert(message: string): Promise<void> {
+    const alert = await this.alerts.presentAlert(message);
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  private open(target: string, data: ScheduleFlowState): void {
+    void this.navCtrl.navigateForward([target], { relativeTo: this.route, state: { data } });
+  }
+
+  /** The name, and the status in parentheses unless it is missing, empty or "Active". */
+  protected title(schedule: PaymentSchedule): string {
+    const status = schedule.status;
+    return status && status !== 'Active' ? `${schedule.name} (${status})` : schedule.name;
+  }
+}
