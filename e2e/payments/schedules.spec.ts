@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import type { StandIn } from '../support/fixtures';
 import { openMenu } from '../support/menu';
-import { allowFailedResponse } from '../policies/signed-in';
+import { allowFailedResponse } from '../support/signed-in';
 import {
   continueToGateway,
   fastPolling,
