@@ -36,7 +36,7 @@ export class ViewPoliciesPage implements OnInit {
   }
 
   fetchIHPolicyList(): void {
-    this.underLoader('IH: Policies', () => this.ihServ.getPolicies()).subscribe({
+    this.step('IH: Policies', () => this.ihServ.getPolicies()).subscribe({
       next: (reply) => {
         this.policyList = Array.isArray(reply)
           ? reply.filter((p) => p !== null && typeof p === 'object')
@@ -55,9 +55,7 @@ export class ViewPoliciesPage implements OnInit {
 
   /** The detail, then the history of the default range; the page opens only once both are held. */
   fetchPolicyDetails(groupNo: string, pid: string, accountNo: string, route: string): void {
-    this.underLoader('IH: Policy Detail', () =>
-      this.ihServ.getPolicyDetails(groupNo, pid, accountNo),
-    )
+    this.step('IH: Policy Detail', () => this.ihServ.getPolicyDetails(groupNo, pid, accountNo))
       .pipe(
         tap((details) => (this.pDataServ.policyData = details)),
         switchMap(() => this.fetchPaymentHistory(groupNo, pid, accountNo)),
@@ -67,13 +65,13 @@ export class ViewPoliciesPage implements OnInit {
 
   fetchPaymentHistory(groupNo: string, pid: string, accountNo: string): Observable<unknown> {
     const range = this.ihServ.getDefaultHistoryDates();
-    return this.underLoader('IH: Payment History', () =>
+    return this.step('IH: Payment History', () =>
       this.ihServ.getPaymentHistory(groupNo, pid, accountNo, range),
     ).pipe(tap((history) => (this.pDataServ.paymentHistoryInfo = history)));
   }
 
   fetchClaims(groupNo: string, pid: string, accountNo: string, route: string): void {
-    this.underLoader('IH: Claims', () => this.ihServ.getClaims(groupNo, pid, accountNo)).subscribe({
+    this.step('IH: Claims', () => this.ihServ.getClaims(groupNo, pid, accountNo)).subscribe({
       next: (claims) => {
         this.pDataServ.claim = claims;
         this.open(route);
@@ -87,7 +85,7 @@ export class ViewPoliciesPage implements OnInit {
   }
 
   /** One request under its own loader, its outcome reported under the step's name. */
-  private underLoader<T>(name: string, request: () => Observable<T>): Observable<T> {
+  private step<T>(name: string, request: () => Observable<T>): Observable<T> {
     return request().pipe(
       this.loader.underLoader(),
       tap({
