@@ -46,6 +46,26 @@ test.describe('general-insurance dashboard and roadside assistance', () => {
       .toEqual([ROADSIDE_NUMBER, BARBADOS_LINE]);
   });
 
+  test("the dashboard's own tile passes the same gate to the roadside page", async ({
+    page,
+    standIn,
+    device,
+  }) => {
+    await openDashboard(page, standIn, 'general');
+    await page.getByRole('button', { name: 'Request Roadside Assistance' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/roadside-assistance$/);
+    await page.getByRole('button', { name: 'Flat Tyre' }).click();
+    await page.getByRole('button', { name: 'Call Roadside Assistance' }).click();
+    await expect.poll(async () => (await device.log()).dialled).toEqual([ROADSIDE_NUMBER]);
+    const [sms] = (await device.log()).sms;
+    expect(sms.number).toBe(ROADSIDE_NUMBER);
+    expect(sms.message.split('\n').slice(1, 4)).toEqual([
+      'Request Type: Flat Tyre',
+      'Client: GINA GENERAL',
+      'Policy Number: MTR-22-000202',
+    ]);
+  });
+
   const refusals = [
     {
       name: 'a client without a motor policy',

@@ -150,4 +150,28 @@ test.describe('Quorvan Drive', () => {
     await expect(page.getByRole('button', { name: 'Quorvan Drive Rewards' })).toBeVisible();
     allowFailedResponse(consoleErrors, 500);
   });
+
+  test('a failed policy list or registration shows nothing and keeps the choose block', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await openDrive(page, standIn, 'general');
+    await standIn.fail('GET', '/gen-ins/clients/.*/policies$', 500, 1);
+    await page.getByRole('button', { name: 'Choose Your Policy' }).click();
+    await expect.poll(async () => (await standIn.requests('GET', /\/policies$/)).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Select Policy Number' })).toHaveCount(0);
+
+    await standIn.fail('POST', '/v1/users/roadmate$', 503, 1);
+    await page.getByRole('button', { name: 'Choose Your Policy' }).click();
+    await page.getByRole('radio', { name: 'MTR-21-000101' }).click();
+    await page.getByRole('button', { name: 'Register' }).click();
+    await expect.poll(async () => (await standIn.requests('POST', /roadmate$/)).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Choose Your Policy' })).toBeVisible();
+    allowFailedResponse(consoleErrors, 500);
+    allowFailedResponse(consoleErrors, 503);
+  });
 });
