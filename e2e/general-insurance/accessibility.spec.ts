@@ -3,7 +3,7 @@ import { expectAccessible } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { openGenInsurance, openLine } from './general-insurance';
 import type { StandIn } from '../support/fixtures';
-import { openDashboard } from '../policies/signed-in';
+import { openDashboard } from '../support/signed-in';
 
 const roads: { name: string; open(page: Page, standIn: StandIn): Promise<void> }[] = [
   {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { chooseSegment } from '../support/pickers';
 import { allowFailedResponse, openDashboard } from '../support/signed-in';
 import { openGenInsurance, openLine } from './general-insurance';
 
@@ -13,11 +14,6 @@ async function openList(page: Page, tile: string, type: string): Promise<void> {
 }
 
 const row = (page: Page, policy: string) => page.getByRole('article', { name: policy });
-/** Chooses a segment; the segment element itself takes the tap, not its inner button. */
-async function chooseSegment(page: Page, name: string): Promise<void> {
-  await page.locator('ion-segment-button', { hasText: name }).click();
-}
-
 /** The row offers exactly these buttons. */
 async function expectButtons(page: Page, policy: string, names: string[]): Promise<void> {
   await expect(row(page, policy).getByRole('button')).toHaveCount(names.length);
