@@ -60,7 +60,7 @@ export const COUNTRY_SETTLE_MS = 1000;
 @Component({
   selector: 'app-gen-insurance',
   templateUrl: './gen-insurance.page.html',
-  styleUrls: ['./gen-insurance.page.scss'],
+  styleUrls: ['../_general-pages.scss'],
   standalone: false,
 })
 export class GenInsurancePage implements OnInit {

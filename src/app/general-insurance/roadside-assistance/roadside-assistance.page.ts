@@ -67,7 +67,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 @Component({
   selector: 'app-roadside-assistance',
   templateUrl: './roadside-assistance.page.html',
-  styleUrls: ['./roadside-assistance.page.scss'],
+  styleUrls: ['../_general-pages.scss'],
   standalone: false,
 })
 export class RoadsideAssistancePage implements OnInit {
