@@ -276,6 +276,61 @@ test.describe('creating a schedule', () => {
     await expect(schedule(page, ' Family plan ')).toBeVisible();
   });
 
+  test('the pickers offer the days 1 to 28; a picked first payment moves the end date with it', async ({
+    page,
+    standIn,
+  }) => {
+    await openList(page, standIn);
+    await listPage(page).getByRole('button', { name: 'New Schedule' }).click();
+    await expect(cardChoice(page).getByText('Everyday Visa')).toBeVisible();
+    await screenSettled(page);
+    await cardChoice(page).getByRole('radio', { name: 'Everyday Visa' }).click();
+    await cardChoice(page).getByRole('button', { name: 'Continue' }).click();
+    await screenSettled(page);
+    await selection(page)
+      .getByRole('article', { name: 'Life Insurance QL3300190' })
+      .getByRole('button', { name: 'Add To Pay' })
+      .click();
+    await selection(page).getByRole('button', { name: 'Continue (1)' }).click();
+    await screenSettled(page);
+    const { first } = defaultDates();
+    await form(page)
+      .getByRole('button', { name: /^First Payment Date/ })
+      .click();
+    const picker = page
+      .locator('ion-modal')
+      .filter({ has: page.getByRole('dialog', { name: 'First Payment Date' }) });
+    await expect(picker).toBeVisible();
+    await screenSettled(page);
+    const [y, m] = first.iso.split('-').map(Number);
+    const label = (d: Date) =>
+      d.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
+    const the28th = new Date(y, m - 1, 28);
+    await expect(picker.getByRole('button', { name: label(the28th), exact: true })).toBeEnabled();
+    for (const d of [29, 30, 31]) {
+      const day = new Date(y, m - 1, d);
+      if (day.getMonth() !== m - 1) continue;
+      await expect(picker.getByRole('button', { name: label(day), exact: true })).toBeDisabled();
+    }
+    const the15th = new Date(y, m - 1, 15);
+    const monthYear = picker.getByRole('button', { name: 'Show year picker' });
+    const month = the15th.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+    await expect(monthYear).toHaveText(month);
+    // Scrolling a day into view moves the calendar's month carousel on: the day is tapped where it is.
+    const fifteenth = picker.getByRole('button', { name: label(the15th), exact: true });
+    await fifteenth.dispatchEvent('click');
+    await expect(fifteenth).toHaveAttribute('aria-selected', 'true');
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(picker).toBeHidden();
+    const end = new Date(y, m - 1 + 3, 15);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    await expect(form(page).getByText(`${pad(m)}/15/${y}`)).toBeVisible();
+    await expect(
+      form(page).getByText(`${pad(end.getMonth() + 1)}/15/${end.getFullYear()}`),
+    ).toBeVisible();
+    await expect(form(page).getByText('15th', { exact: true })).toBeVisible();
+  });
+
   test('a card added from the card choice is listed there on return', async ({ page, standIn }) => {
     await openList(page, standIn);
     await fastPolling(page);
