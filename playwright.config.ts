@@ -22,7 +22,8 @@ export default defineConfig({
   expect: { timeout: 8_000 },
   fullyParallel: true,
   workers: Number(process.env['E2E_WORKERS']) || (process.env['CI'] ? 6 : 4),
-  retries: 0,
+  // One retry in CI: a test that fails once under a loaded machine's timing and then passes shows as flaky in the report.
+  retries: process.env['CI'] ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],

@@ -5,9 +5,15 @@ import { openDashboard } from '../support/signed-in';
 
 export { chooseSegment, pickDate } from '../support/pickers';
 
-/** The page in view: the pages it came from stay in the document, hidden. */
+/**
+ * The page in view: the pages it came from stay in the document, hidden. Only a page the user can see
+ * counts, so a page left in the outlet from another stack is never taken for it.
+ */
 export function view(page: Page) {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  return page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+    .filter({ visible: true })
+    .last();
 }
 
 /** The label and value row of the page in view. */
