@@ -68,7 +68,9 @@ export async function tile(
 
 /** Goes back one page with the header's back button of the page in view. */
 export async function back(page: Page): Promise<void> {
-  await view(page).locator('ion-back-button').click();
+  // By role: the pages left in the outlet are hidden from assistive technology, so only the shown page's
+  // back button answers, also while another page's transition has not cleaned up after itself.
+  await page.getByRole('button', { name: 'back', exact: true }).last().click();
 }
 
 /** The policy list below the health dashboard reached through the menu. */
