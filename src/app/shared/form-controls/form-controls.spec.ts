@@ -139,6 +139,27 @@ describe('shared form controls in a page', () => {
     expect(page.form.controls.name.touched).toBe(false);
   });
 
+  it('what is typed stays in the field as typed; only the form writes the field', () => {
+    const input = el('#count ion-input') as HTMLElement & { value: string | number | null };
+    for (const text of ['25', '250', '250.', '250.5', '1e3']) {
+      input.value = text;
+      fire('#count ion-input', 'ionInput', text);
+      expect(input.value).toBe(text);
+    }
+    expect(page.form.value.count).toBe(1000);
+    page.form.patchValue({ count: 7 });
+    fixture.detectChanges();
+    expect(input.value).toBe('7');
+    input.value = '75';
+    fire('#count ion-input', 'ionInput', '75');
+    page.form.patchValue({ count: 7 });
+    fixture.detectChanges();
+    expect(input.value).toBe('7');
+    page.form.reset();
+    fixture.detectChanges();
+    expect(input.value).toBeNull();
+  });
+
   it('a value written by the form is shown trimmed; the placeholder is the label too', () => {
     const input = el('#name ion-input') as HTMLElement & { value: string; label: string };
     expect(input.value).toBe('Jane Doe');

@@ -1,4 +1,11 @@
-import { Component, Input, ViewEncapsulation, forwardRef } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Input,
+  ViewChild,
+  ViewEncapsulation,
+  forwardRef,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 export type FormInputValue = string | number | null;
@@ -33,17 +40,25 @@ export class FormInputComponent implements ControlValueAccessor {
   @Input() placeholder = '';
   @Input() disabled = false;
 
-  protected value: FormInputValue = null;
+  /** What the field shows: only the form writes it. What the user types stays in the field as typed; writing
+   * its reading back would, on a keystroke that lands before the next render, overwrite the field and drop
+   * what was typed meanwhile ("250000." read as 250000 loses its point). */
+  protected shown: string | null = null;
+  @ViewChild('field', { read: ElementRef }) private field?: ElementRef<
+    HTMLElement & { value: unknown }
+  >;
   private onChange: (value: FormInputValue) => void = () => undefined;
 
   protected typed(event: Event): void {
     const text = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
-    this.value = readTyped(text, this.type);
-    this.onChange(this.value);
+    this.onChange(readTyped(text, this.type));
   }
 
   writeValue(value: unknown): void {
-    this.value = value === null || value === undefined ? null : String(value).trim();
+    this.shown = value === null || value === undefined ? null : String(value).trim();
+    // The binding moves only when `shown` does, and the field may hold typed text meanwhile (a reset to
+    // the value the form wrote last must still clear it).
+    if (this.field) this.field.nativeElement.value = this.shown;
   }
 
   registerOnChange(fn: (value: FormInputValue) => void): void {
