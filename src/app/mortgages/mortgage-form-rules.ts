@@ -1,4 +1,5 @@
-import { Validators } from '@angular/forms';
+import { AbstractControl, Validators } from '@angular/forms';
+import { ErrorMessages } from '../core/constants/error-messages';
 import { integerValidator } from '../shared/validators/number-validators';
 
 /** Names: the letters A to Z in either case, white space, apostrophes, periods and hyphens. */
@@ -15,6 +16,34 @@ export const nameRules = [Validators.required, Validators.pattern(NAME_PATTERN)]
 export const emailRules = [Validators.required, Validators.pattern(EMAIL_PATTERN)];
 /** Whole digits only, at least ten of them: the area code is part of the number. */
 export const contactRules = [Validators.required, integerValidator, Validators.minLength(10)];
+
+/** The texts under the name, contact and e-mail fields, alike on every mortgage form. */
+export const CONTACT_FIELD_ERRORS = {
+  name: ErrorMessages.name,
+  namePattern: ErrorMessages.patternError,
+  contact: 'Please enter contact number',
+  areaCode: 'Contact number must include area code',
+  email: 'Please check the email ID entered',
+} as const;
+
+/** A missing name is asked for before a name outside the name rule is refused. */
+export function nameError(control: AbstractControl): string | undefined {
+  if (control.hasError('required')) return CONTACT_FIELD_ERRORS.name;
+  return control.hasError('pattern') ? CONTACT_FIELD_ERRORS.namePattern : undefined;
+}
+
+/** A missing number is asked for; a number that is not ten whole digits lacks its area code. */
+export function contactError(control: AbstractControl): string | undefined {
+  if (control.hasError('required')) return CONTACT_FIELD_ERRORS.contact;
+  return control.hasError('notInteger') || control.hasError('minlength')
+    ? CONTACT_FIELD_ERRORS.areaCode
+    : undefined;
+}
+
+/** Whether missing or malformed, an address gets the one text. */
+export function emailError(control: AbstractControl): string | undefined {
+  return control.invalid ? CONTACT_FIELD_ERRORS.email : undefined;
+}
 
 /** A name the form would accept as it stands. */
 export function passesNameRule(text: string | null | undefined): boolean {

@@ -10,16 +10,21 @@ import { DataStorageService } from '../../core/storage/data-storage.service';
 import { LocalStorageKeys } from '../../core/storage/storage-keys';
 import { UtilService } from '../../core/util/util.service';
 import { firstClientRecord } from '../mortgage-client-record';
-import { contactRules, emailRules, fieldText, nameRules } from '../mortgage-form-rules';
+import {
+  CONTACT_FIELD_ERRORS,
+  contactError,
+  contactRules,
+  emailError,
+  emailRules,
+  fieldText,
+  nameError,
+  nameRules,
+} from '../mortgage-form-rules';
 
 export type CalculatorField = 'amountAmortized' | 'termMonths' | 'interestRate';
 
 export const CALCULATOR_ERRORS = {
-  name: ErrorMessages.name,
-  namePattern: ErrorMessages.patternError,
-  contact: 'Please enter contact number',
-  areaCode: 'Contact number must include area code',
-  email: 'Please check the email ID entered',
+  ...CONTACT_FIELD_ERRORS,
   amount: 'Please enter the amount to be amortized',
   term: 'Please enter the length of term in months',
   rate: 'Please enter rate of interest',
@@ -69,6 +74,9 @@ export class CalculatorComponent {
   private readonly cdr = inject(ChangeDetectorRef);
 
   protected readonly errors = CALCULATOR_ERRORS;
+  protected readonly nameError = nameError;
+  protected readonly contactError = contactError;
+  protected readonly emailError = emailError;
   protected readonly isLoggedIn =
     this.dataStorage.getLocalStorage(LocalStorageKeys.IS_LOGGEDIN) ?? '';
   protected readonly userName = this.dataStorage.getLocalStorage(LocalStorageKeys.USER_NAME) ?? '';

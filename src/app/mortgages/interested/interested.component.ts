@@ -11,9 +11,13 @@ import { LocalStorageKeys } from '../../core/storage/storage-keys';
 import { UtilService } from '../../core/util/util.service';
 import { firstClientRecord } from '../mortgage-client-record';
 import {
+  CONTACT_FIELD_ERRORS,
+  contactError,
   contactRules,
+  emailError,
   emailRules,
   fieldText,
+  nameError,
   nameRules,
   passesEmailPattern,
   passesNameRule,
@@ -27,11 +31,7 @@ export const MORTGAGE_PRODUCTS = [
 ] as const;
 
 export const INTERESTED_ERRORS = {
-  name: ErrorMessages.name,
-  namePattern: ErrorMessages.patternError,
-  email: 'Please check the email ID entered',
-  contact: 'Please enter contact number',
-  areaCode: 'Contact number must include area code',
+  ...CONTACT_FIELD_ERRORS,
   product: 'Please select your product of interest',
   message: 'Please enter a message',
 } as const;
@@ -57,6 +57,9 @@ export class InterestedComponent implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
 
   protected readonly errors = INTERESTED_ERRORS;
+  protected readonly nameError = nameError;
+  protected readonly contactError = contactError;
+  protected readonly emailError = emailError;
   protected readonly products = MORTGAGE_PRODUCTS;
   protected isLoggedIn = '';
   protected userName = '';
