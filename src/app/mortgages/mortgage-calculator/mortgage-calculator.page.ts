@@ -2,10 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { chevronBack } from 'ionicons/icons';
 import { FireUtils } from '../../core/analytics/fire-utils';
 
-/** The guest calculator page, below the guest mortgage family. */
+/** The guest calculator page, below the guest mortgage family; its screen is the signed-in page's. */
 @Component({
   selector: 'app-mortgage-calculator',
-  templateUrl: './mortgage-calculator.page.html',
+  templateUrl: '../calculator/calculator-page.html',
   styleUrls: ['./mortgage-calculator.page.scss'],
   standalone: false,
 })
