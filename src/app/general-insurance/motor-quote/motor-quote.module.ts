@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,6 +26,7 @@ import { MotorQuoteThreeComponent } from './motor-quote-three/motor-quote-three.
 import { MotorQuoteTwoComponent } from './motor-quote-two/motor-quote-two.component';
 import { MotorQuotePage } from './motor-quote.page';
 import { QuotesResultComponent } from './quotes-result/quotes-result.component';
+import { YesNoQuestionComponent } from './yes-no-question/yes-no-question.component';
 
 /**
  * The motor quote page with its three steps and the result block. The pick-list and save-quote modals are
@@ -49,6 +51,7 @@ import { QuotesResultComponent } from './quotes-result/quotes-result.component';
     IonList,
     IonItem,
     IonCheckbox,
+    NgTemplateOutlet,
   ],
   declarations: [
     MotorQuotePage,
@@ -56,6 +59,7 @@ import { QuotesResultComponent } from './quotes-result/quotes-result.component';
     MotorQuoteTwoComponent,
     MotorQuoteThreeComponent,
     QuotesResultComponent,
+    YesNoQuestionComponent,
   ],
   providers: [EmailService, AlertService, DateUtilService, LeavePageGuard],
 })
