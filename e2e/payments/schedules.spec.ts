@@ -94,6 +94,60 @@ async function throughTheFlow(
   await screenSettled(page);
 }
 
+/** The side menu's way in, which opens the list at the root rather than below the dashboard. */
+async function openListAtRoot(page: Page, standIn: StandIn): Promise<void> {
+  await openDashboard(page, standIn);
+  await openMenu(page);
+  const menu = page.locator('ion-menu');
+  await menu.getByRole('button', { name: 'Payments', exact: true }).click();
+  await menu.getByRole('button', { name: 'Create/Edit Schedules' }).click();
+  await expect(page).toHaveURL(/\/payment-schedules$/);
+  expect(new URL(page.url()).pathname).toBe('/payment-schedules');
+}
+
+/** From the card choice of a new schedule: the usual card and the life policy, up to the form. */
+async function toTheForm(page: Page): Promise<void> {
+  await expect(cardChoice(page).getByText('Everyday Visa')).toBeVisible();
+  await screenSettled(page);
+  await cardChoice(page).getByRole('radio', { name: 'Everyday Visa' }).click();
+  await cardChoice(page).getByRole('button', { name: 'Continue' }).click();
+  await screenSettled(page);
+  await selection(page)
+    .getByRole('article', { name: 'Life Insurance QL3300190' })
+    .getByRole('button', { name: 'Add To Pay' })
+    .click();
+  await selection(page).getByRole('button', { name: 'Continue (1)' }).click();
+  await screenSettled(page);
+}
+
+/**
+ * Asks for the deletion twice through `ask`: "NO" first, which must send nothing, then "YES". Returns
+ * the "deleted" alert, shown.
+ */
+async function deleteAfterNoThenYes(
+  page: Page,
+  standIn: StandIn,
+  ask: () => Promise<void>,
+): Promise<Locator> {
+  await ask();
+  const confirm = page.getByRole('alertdialog').filter({ hasText: DELETE_QUESTION });
+  await confirm.getByRole('button', { name: 'NO' }).click();
+  await expect(confirm).toHaveCount(0);
+  expect(await standIn.requests('DELETE')).toEqual([]);
+  await ask();
+  await confirm.getByRole('button', { name: 'YES' }).click();
+  const done = page.getByRole('alertdialog').filter({ hasText: DELETED });
+  await expect(done).toBeVisible();
+  return done;
+}
+
+/** "YES" to a deletion the server refuses: the spinner and the question both go away. */
+async function yesToFailedDeletion(page: Page): Promise<void> {
+  await page.getByRole('alertdialog').getByRole('button', { name: 'YES' }).click();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}
+
 async function submitAndReturn(page: Page, message: string): Promise<void> {
   await summary(page).getByRole('button', { name: 'Submit' }).click();
   const popUp = page.locator('ion-modal').filter({ hasText: message });
@@ -107,13 +161,7 @@ test.describe('the schedule list', () => {
     page,
     standIn,
   }) => {
-    await openDashboard(page, standIn);
-    await openMenu(page);
-    const menu = page.locator('ion-menu');
-    await menu.getByRole('button', { name: 'Payments', exact: true }).click();
-    await menu.getByRole('button', { name: 'Create/Edit Schedules' }).click();
-    await expect(page).toHaveURL(/\/payment-schedules$/);
-    expect(new URL(page.url()).pathname).toBe('/payment-schedules');
+    await openListAtRoot(page, standIn);
     await expect(page.getByRole('heading', { name: 'Payment Schedules' })).toBeVisible();
     const titles = await listPage(page).getByRole('article').getByRole('heading').allTextContents();
     expect(titles.map((t) => t.trim())).toEqual([
@@ -134,16 +182,9 @@ test.describe('the schedule list', () => {
     standIn,
   }) => {
     await openList(page, standIn);
-    await popoverAction(page, 'Travel cover', 'Delete');
-    const confirm = page.getByRole('alertdialog').filter({ hasText: DELETE_QUESTION });
-    await confirm.getByRole('button', { name: 'NO' }).click();
-    await expect(confirm).toHaveCount(0);
-    expect(await standIn.requests('DELETE')).toEqual([]);
-
-    await popoverAction(page, 'Travel cover', 'Delete');
-    await confirm.getByRole('button', { name: 'YES' }).click();
-    const done = page.getByRole('alertdialog').filter({ hasText: DELETED });
-    await expect(done).toBeVisible();
+    const done = await deleteAfterNoThenYes(page, standIn, () =>
+      popoverAction(page, 'Travel cover', 'Delete'),
+    );
     const [deleted] = await standIn.requests('DELETE');
     expect(deleted.path).toBe(`${JANE}/paymentSchedules/SCH-1003`);
     expect(await standIn.requests('GET', SCHEDULES_PATH)).toHaveLength(1);
@@ -181,9 +222,7 @@ test.describe('the schedule list', () => {
 
     await standIn.fail('DELETE', '/paymentSchedules/SCH-1003$', 500, 1);
     await popoverAction(page, 'Travel cover', 'Delete');
-    await page.getByRole('alertdialog').getByRole('button', { name: 'YES' }).click();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await yesToFailedDeletion(page);
     await expect(schedule(page, 'Travel cover')).toBeVisible();
     allowFailedResponse(consoleErrors, 500);
   });
@@ -282,17 +321,7 @@ test.describe('creating a schedule', () => {
   }) => {
     await openList(page, standIn);
     await listPage(page).getByRole('button', { name: 'New Schedule' }).click();
-    await expect(cardChoice(page).getByText('Everyday Visa')).toBeVisible();
-    await screenSettled(page);
-    await cardChoice(page).getByRole('radio', { name: 'Everyday Visa' }).click();
-    await cardChoice(page).getByRole('button', { name: 'Continue' }).click();
-    await screenSettled(page);
-    await selection(page)
-      .getByRole('article', { name: 'Life Insurance QL3300190' })
-      .getByRole('button', { name: 'Add To Pay' })
-      .click();
-    await selection(page).getByRole('button', { name: 'Continue (1)' }).click();
-    await screenSettled(page);
+    await toTheForm(page);
     const { first } = defaultDates();
     await form(page)
       .getByRole('button', { name: /^First Payment Date/ })
@@ -368,17 +397,7 @@ test.describe('creating a schedule', () => {
     await openList(page, standIn);
     await listPage(page).getByRole('button', { name: 'New Schedule' }).click();
     await standIn.fail('POST', '/v1/orderCalculation$', 500, 1);
-    await expect(cardChoice(page).getByText('Everyday Visa')).toBeVisible();
-    await screenSettled(page);
-    await cardChoice(page).getByRole('radio', { name: 'Everyday Visa' }).click();
-    await cardChoice(page).getByRole('button', { name: 'Continue' }).click();
-    await screenSettled(page);
-    await selection(page)
-      .getByRole('article', { name: 'Life Insurance QL3300190' })
-      .getByRole('button', { name: 'Add To Pay' })
-      .click();
-    await selection(page).getByRole('button', { name: 'Continue (1)' }).click();
-    await screenSettled(page);
+    await toTheForm(page);
     await form(page).getByRole('textbox', { name: 'Schedule Name' }).fill('Family plan');
     await form(page).getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/schedule-summary$/);
@@ -534,15 +553,9 @@ test.describe('viewing a schedule', () => {
     await expect(summary(page).getByText('Premium Amount')).toBeVisible();
     await expect(summary(page).getByText('$0', { exact: true })).toBeVisible();
     await screenSettled(page);
-    await summary(page).getByRole('button', { name: 'Delete' }).click();
-    const confirm = page.getByRole('alertdialog').filter({ hasText: DELETE_QUESTION });
-    await confirm.getByRole('button', { name: 'NO' }).click();
-    await expect(confirm).toHaveCount(0);
-    expect(await standIn.requests('DELETE')).toEqual([]);
-    await summary(page).getByRole('button', { name: 'Delete' }).click();
-    await confirm.getByRole('button', { name: 'YES' }).click();
-    const done = page.getByRole('alertdialog').filter({ hasText: DELETED });
-    await expect(done).toBeVisible();
+    const done = await deleteAfterNoThenYes(page, standIn, () =>
+      summary(page).getByRole('button', { name: 'Delete' }).click(),
+    );
     await expect(page).toHaveURL(/\/schedule-summary$/);
     await done.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(new RegExp(`${LIST}$`));
@@ -555,13 +568,7 @@ test.describe('viewing a schedule', () => {
     page,
     standIn,
   }) => {
-    await openDashboard(page, standIn);
-    await openMenu(page);
-    const menu = page.locator('ion-menu');
-    await menu.getByRole('button', { name: 'Payments', exact: true }).click();
-    await menu.getByRole('button', { name: 'Create/Edit Schedules' }).click();
-    await expect(page).toHaveURL(/\/payment-schedules$/);
-    expect(new URL(page.url()).pathname).toBe('/payment-schedules');
+    await openListAtRoot(page, standIn);
     await expect(schedule(page, 'Travel cover')).toBeVisible();
     await screenSettled(page);
     await schedule(page, 'Travel cover').getByRole('button', { name: 'View Details' }).click();
@@ -592,9 +599,7 @@ test.describe('viewing a schedule', () => {
     await standIn.fail('DELETE', '/paymentSchedules/SCH-1002$', 500, 1);
     await screenSettled(page);
     await summary(page).getByRole('button', { name: 'Delete' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'YES' }).click();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await yesToFailedDeletion(page);
     await expect(page).toHaveURL(/\/schedule-summary$/);
     allowFailedResponse(consoleErrors, 500);
   });
