@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FireUtils } from '../../core/analytics/fire-utils';
+import { recordAnalytics } from '../../../testing/analytics-record';
 import { AppConstants } from '../../core/constants';
 import { LocationService } from '../../core/location/location.service';
 import { FakeAlerts, FakeLoadings, FakeNavController } from '../../../testing/fake-overlays';
@@ -33,20 +33,13 @@ describe('GenInsurancePage', () => {
   const route = { marker: 'gen-insurance route' };
 
   beforeEach(() => {
-    ({ http, storage } = setUpTestBed({ imports: [GenInsurancePageModule], route }));
+    ({ http, storage, nav, alerts, loadings } = setUpTestBed({
+      imports: [GenInsurancePageModule],
+      route,
+    }));
     storage.local.set('UserName', USER);
     storage.session.set('AccessToken', 'tok');
-    nav = TestBed.inject(FakeNavController);
-    alerts = TestBed.inject(FakeAlerts);
-    loadings = TestBed.inject(FakeLoadings);
-    events = [];
-    screens = [];
-    vi.spyOn(FireUtils.prototype, 'updateFireEvent').mockImplementation(
-      (name, params) => void events.push({ name, params }),
-    );
-    vi.spyOn(FireUtils.prototype, 'fireCurrentScreen').mockImplementation(
-      (name) => void screens.push(name),
-    );
+    ({ events, screens } = recordAnalytics());
   });
   afterEach(() => {
     http.verify();

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { FireUtils } from '../../core/analytics/fire-utils';
+import { recordAnalytics } from '../../../testing/analytics-record';
 import { FakeAlerts, FakeLoadings, FakeNavController } from '../../../testing/fake-overlays';
 import { mountedFamilies } from '../../../testing/route-table';
 import { generalHomeRoutes } from './general-home-routing.module';
@@ -27,19 +27,10 @@ describe('GeneralHomePage', () => {
   beforeEach(() => {
     query = new BehaviorSubject(convertToParamMap({}));
     route = { queryParamMap: query };
-    ({ http, storage } = setUpTestBed({ imports: [GeneralHomePageModule], route }));
+    ({ http, storage, nav, loadings } = setUpTestBed({ imports: [GeneralHomePageModule], route }));
     storage.local.set('UserName', 'jane.doe@example.com');
     storage.session.set('AccessToken', 'tok');
-    nav = TestBed.inject(FakeNavController);
-    loadings = TestBed.inject(FakeLoadings);
-    events = [];
-    screens = [];
-    vi.spyOn(FireUtils.prototype, 'updateFireEvent').mockImplementation(
-      (name, params) => void events.push({ name, params }),
-    );
-    vi.spyOn(FireUtils.prototype, 'fireCurrentScreen').mockImplementation(
-      (name) => void screens.push(name),
-    );
+    ({ events, screens } = recordAnalytics());
   });
   afterEach(() => {
     http.verify();

@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { FireUtils } from '../../core/analytics/fire-utils';
+import { recordAnalytics } from '../../../testing/analytics-record';
 import { GeneralPolicySummary } from '../../core/data/all-policies';
 import { FakeLoadings, FakeNavController } from '../../../testing/fake-overlays';
 import { mountedFamilies } from '../../../testing/route-table';
@@ -73,19 +73,10 @@ describe('PolicyListPage', () => {
   beforeEach(() => {
     query = new BehaviorSubject(convertToParamMap({}));
     route = { queryParamMap: query };
-    ({ http, storage } = setUpTestBed({ imports: [PolicyListPageModule], route }));
+    ({ http, storage, nav, loadings } = setUpTestBed({ imports: [PolicyListPageModule], route }));
     storage.local.set('UserName', 'jane.doe@example.com');
     storage.session.set('AccessToken', 'tok');
-    nav = TestBed.inject(FakeNavController);
-    loadings = TestBed.inject(FakeLoadings);
-    events = [];
-    screens = [];
-    vi.spyOn(FireUtils.prototype, 'updateFireEvent').mockImplementation(
-      (name, params) => void events.push({ name, params }),
-    );
-    vi.spyOn(FireUtils.prototype, 'fireCurrentScreen').mockImplementation(
-      (name) => void screens.push(name),
-    );
+    ({ events, screens } = recordAnalytics());
   });
   afterEach(() => {
     http.verify();

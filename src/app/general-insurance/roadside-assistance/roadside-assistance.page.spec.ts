@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FireUtils } from '../../core/analytics/fire-utils';
+import { recordAnalytics } from '../../../testing/analytics-record';
 import { AppConstants } from '../../core/constants';
 import { GeneralPolicySummary } from '../../core/data/all-policies';
 import { FakeDialer, FakeSmsComposer } from '../../../testing/fakes';
@@ -93,14 +93,7 @@ describe('RoadsideAssistancePage', () => {
       imports: [RoadsideAssistancePageModule],
       providers: [routeToPage(RoadsideAssistancePage)],
     }));
-    events = [];
-    screens = [];
-    vi.spyOn(FireUtils.prototype, 'updateFireEvent').mockImplementation(
-      (name, params) => void events.push({ name, params }),
-    );
-    vi.spyOn(FireUtils.prototype, 'fireCurrentScreen').mockImplementation(
-      (n) => void screens.push(n),
-    );
+    ({ events, screens } = recordAnalytics());
   });
   afterEach(() => vi.restoreAllMocks());
 
