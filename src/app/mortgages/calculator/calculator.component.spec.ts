@@ -1,25 +1,33 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppConstants } from '../../core/constants/app-constants';
 import { FakeAlerts, FakeLoadings, FakeToasts } from '../../../testing/fake-overlays';
-import { FakeAnalytics, FakeDevicePlatform, FakeMailComposer } from '../../../testing/fakes';
+import { FakeAnalytics, FakeMailComposer } from '../../../testing/fakes';
 import { MortCalculatorPageModule } from '../mort-calculator/mort-calculator.module';
 import { MortCalculatorPage } from '../mort-calculator/mort-calculator.page';
 import { MortgageCalculatorPageModule } from '../mortgage-calculator/mortgage-calculator.module';
 import { MortgageCalculatorPage } from '../mortgage-calculator/mortgage-calculator.page';
-import { CALCULATOR_TOASTS, CalculatorComponent, calcRequest } from './calculator.component';
 import {
-  FakeDataStorage,
-  TEST_BASIC,
-  TEST_SERVER,
-  setUpTestBed,
-  settle,
-} from '../../../testing/test-bed';
+  FormPage,
+  NO_RECORD,
+  RecordAnswer,
+  errorTexts as shownErrors,
+  openFormPage,
+  setUpFormPage,
+} from '../mortgage-form-page.testing';
+import { CALCULATOR_TOASTS, CalculatorComponent, calcRequest } from './calculator.component';
+import { TEST_BASIC, TEST_SERVER, TestBedHandles, settle } from '../../../testing/test-bed';
 
 const CALC = `${TEST_SERVER}/v1/mortgages/calc`;
-const CLIENT = `${TEST_SERVER}/v1/mortgages/clients/jane.doe%40example.com`;
 const RECORD = { full_name: 'JANE DOE', home_phone: '2464281190', email_addr: 'a@x.com/b@y.com' };
+/** A guest's contact fields with an amount and a term: enough to calculate. */
+const GUEST_INPUT = {
+  fullName: 'Gail',
+  contact: '2464281190',
+  emailId: 'g@x.com',
+  amountAmortized: '1000',
+  termMonths: '12',
+};
 
 describe('calcRequest', () => {
   const cases: [unknown, unknown, unknown, object][] = [
@@ -37,7 +45,7 @@ describe('calcRequest', () => {
       expect(calcRequest(amount, term, rate)).toEqual(body));
 });
 
-const hosts: { name: string; family: Type<unknown>; page: Type<unknown>; screen: string }[] = [
+const hosts: FormPage[] = [
   {
     name: 'the signed-in page',
     family: MortCalculatorPageModule,
@@ -56,42 +64,31 @@ for (const host of hosts) {
   describe(`the mortgage calculator on ${host.name}`, () => {
     let fixture: ComponentFixture<unknown>;
     let calc: CalculatorComponent;
+    let bed: TestBedHandles;
     let http: HttpTestingController;
-    let storage: FakeDataStorage;
     let loadings: FakeLoadings;
     let mail: FakeMailComposer;
 
     beforeEach(() => {
-      ({ http, storage } = setUpTestBed({ imports: [host.family] }));
-      TestBed.inject(FakeDevicePlatform).set({ native: true, platform: 'ios' });
-      storage.local.set('UserName', 'jane.doe@example.com');
-      storage.session.set('AccessToken', 'tok');
-      loadings = TestBed.inject(FakeLoadings);
+      bed = setUpFormPage(host.family, 'ios');
+      ({ http, loadings } = bed);
       mail = TestBed.inject(FakeMailComposer);
     });
     afterEach(() => http.verify());
 
-    async function open(flag?: string, record?: { reply?: unknown; status?: number }) {
-      if (flag) storage.local.set('IsLoggedIn', flag);
-      fixture = TestBed.createComponent(host.page);
-      fixture.detectChanges();
-      calc = fixture.debugElement.query((d) => d.componentInstance instanceof CalculatorComponent)
-        .componentInstance as CalculatorComponent;
-      await settle();
-      if (record) {
-        const req = http.expectOne(CLIENT);
-        expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
-        if (record.status) req.flush('x', { status: record.status, statusText: 'Error' });
-        else req.flush(record.reply as object);
-        await settle();
-      }
-      fixture.detectChanges();
-      expect(loadings.shown).toHaveLength(0);
+    async function open(flag?: string, record?: RecordAnswer) {
+      ({ fixture, form: calc } = await openFormPage(
+        bed,
+        host.page,
+        CalculatorComponent,
+        flag,
+        record,
+      ));
     }
     const el = () => fixture.nativeElement as HTMLElement;
     const labels = () =>
       Array.from(el().querySelectorAll('ion-input')).map((i) => i.getAttribute('label'));
-    const errorTexts = () => Array.from(el().querySelectorAll('.error')).map((e) => e.textContent);
+    const errorTexts = () => shownErrors(fixture);
     const set = (values: Record<string, unknown>) => calc.calculatorForm.patchValue(values);
     async function calculate(reply?: object, status?: number) {
       const done = calc.submitCalculate();
@@ -170,13 +167,7 @@ for (const host of hosts) {
 
     it('a lone minus sign is no amount: the form asks for one rather than sending nothing', async () => {
       await open();
-      set({
-        fullName: 'Gail Guest',
-        contact: '2464281190',
-        emailId: 'g@x.com',
-        amountAmortized: '-',
-        termMonths: '12',
-      });
+      set({ ...GUEST_INPUT, fullName: 'Gail Guest', amountAmortized: '-' });
       await calculate();
       expect(TestBed.inject(FakeAlerts).created).toHaveLength(1);
       expect(errorTexts()).toEqual(['Please enter the amount to be amortized']);
@@ -233,13 +224,7 @@ for (const host of hosts) {
 
     it('a change of the term hides the results; a change of the e-mail address does not', async () => {
       await open();
-      set({
-        fullName: 'Gail',
-        contact: '2464281190',
-        emailId: 'g@x.com',
-        amountAmortized: '1000',
-        termMonths: '12',
-      });
+      set(GUEST_INPUT);
       await calculate({ monthly_payment_amount: '85.61', advised_gross_income: '2935.2' });
       expect(buttons()).toEqual(['E-MAIL QUORVAN']);
       calc.formChanged({}, 'termMonths');
@@ -251,13 +236,7 @@ for (const host of hosts) {
 
     it('a failed calculation closes the spinner and shows no result', async () => {
       await open();
-      set({
-        fullName: 'Gail',
-        contact: '2464281190',
-        emailId: 'g@x.com',
-        amountAmortized: '1000',
-        termMonths: '12',
-      });
+      set(GUEST_INPUT);
       await calculate(undefined, 500);
       expect(loadings.shown).toHaveLength(0);
       expect(buttons()).toEqual(['CALCULATE']);
@@ -280,13 +259,7 @@ for (const host of hosts) {
     for (const t of toasts) {
       it(`a guest who mails with ${t.name} after calculating gets "${t.toast}"`, async () => {
         await open();
-        set({
-          fullName: 'Gail',
-          contact: '2464281190',
-          emailId: 'g@x.com',
-          amountAmortized: '1000',
-          termMonths: '12',
-        });
+        set(GUEST_INPUT);
         await calculate({ monthly_payment_amount: '1', advised_gross_income: '2' });
         set(t.values);
         await calc.submitEmailToQuorvan();
@@ -322,10 +295,7 @@ for (const host of hosts) {
       expect(mail.shared[0].body).toContain('Interest Rate (%): 5.00');
     });
 
-    for (const [name, record] of [
-      ['failed', { status: 500 }],
-      ['returned an empty list', { reply: [] }],
-    ] as const) {
+    for (const [name, record] of NO_RECORD) {
       it(`a client whose record fetch ${name} fills the contact fields like a guest`, async () => {
         await open('YES', record);
         expect(labels().slice(0, 3)).toEqual(['Full Name', 'Contact #', 'Email ID']);

@@ -1,20 +1,26 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppConstants } from '../../core/constants/app-constants';
-import { FakeAlerts, FakeLoadings } from '../../../testing/fake-overlays';
-import { FakeAnalytics, FakeDevicePlatform, FakeMailComposer } from '../../../testing/fakes';
+import { FakeAlerts } from '../../../testing/fake-overlays';
+import { FakeAnalytics, FakeMailComposer } from '../../../testing/fakes';
+import { TestBedHandles, settle } from '../../../testing/test-bed';
 import { MortInterestedPageModule } from '../mort-interested/mort-interested.module';
 import { MortInterestedPage } from '../mort-interested/mort-interested.page';
 import { MortgageInterestedPageModule } from '../mortgage-interested/mortgage-interested.module';
 import { MortgageInterestedPage } from '../mortgage-interested/mortgage-interested.page';
+import {
+  FormPage,
+  NO_RECORD,
+  RecordAnswer,
+  errorTexts as shownErrors,
+  openFormPage,
+  setUpFormPage,
+} from '../mortgage-form-page.testing';
 import { InterestedComponent } from './interested.component';
-import { FakeDataStorage, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 
-const CLIENT = `${TEST_SERVER}/v1/mortgages/clients/jane.doe%40example.com`;
 type Component = InterestedComponent & Record<string, unknown>;
 
-const hosts: { name: string; family: Type<unknown>; page: Type<unknown>; screen: string }[] = [
+const hosts: FormPage[] = [
   {
     name: 'the signed-in page',
     family: MortInterestedPageModule,
@@ -33,42 +39,30 @@ for (const host of hosts) {
   describe(`the interest form on ${host.name}`, () => {
     let fixture: ComponentFixture<unknown>;
     let form: Component;
-    let http: HttpTestingController;
-    let storage: FakeDataStorage;
+    let bed: TestBedHandles;
     let mail: FakeMailComposer;
 
     beforeEach(() => {
-      ({ http, storage } = setUpTestBed({ imports: [host.family] }));
-      TestBed.inject(FakeDevicePlatform).set({ native: true, platform: 'android' });
-      storage.local.set('UserName', 'jane.doe@example.com');
-      storage.session.set('AccessToken', 'tok');
+      bed = setUpFormPage(host.family, 'android');
       mail = TestBed.inject(FakeMailComposer);
     });
-    afterEach(() => http.verify());
+    afterEach(() => bed.http.verify());
 
-    async function open(flag?: string, record?: { reply?: unknown; status?: number }) {
-      if (flag) storage.local.set('IsLoggedIn', flag);
-      fixture = TestBed.createComponent(host.page);
-      fixture.detectChanges();
-      form = fixture.debugElement.query((d) => d.componentInstance instanceof InterestedComponent)
-        .componentInstance as Component;
-      await settle();
-      if (record) {
-        const req = http.expectOne(CLIENT);
-        expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
-        if (record.status) req.flush('x', { status: record.status, statusText: 'Error' });
-        else req.flush(record.reply as object);
-        await settle();
-      }
-      fixture.detectChanges();
-      expect(TestBed.inject(FakeLoadings).shown).toHaveLength(0);
+    async function open(flag?: string, record?: RecordAnswer) {
+      ({ fixture, form } = await openFormPage(
+        bed,
+        host.page,
+        InterestedComponent as Type<Component>,
+        flag,
+        record,
+      ));
     }
     const el = () => fixture.nativeElement as HTMLElement;
     const labels = () =>
       Array.from(el().querySelectorAll('ion-input, ion-select, ion-textarea')).map((i) =>
         i.getAttribute('label'),
       );
-    const errorTexts = () => Array.from(el().querySelectorAll('.error')).map((e) => e.textContent);
+    const errorTexts = () => shownErrors(fixture);
     const emailInput = () =>
       el().querySelector('ion-input[label="E-mail Address"]') as HTMLIonInputElement;
     async function submit() {
@@ -192,10 +186,7 @@ for (const host of hosts) {
       });
     }
 
-    for (const [name, record] of [
-      ['failed', { status: 500 }],
-      ['returned an empty list', { reply: [] }],
-    ] as const) {
+    for (const [name, record] of NO_RECORD) {
       it(`a client whose record fetch ${name} fills the form like a guest`, async () => {
         await open('YES', record);
         expect(labels()[0]).toBe('Name');
