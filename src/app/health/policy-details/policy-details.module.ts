@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { NgxPaginationModule } from 'ngx-pagination';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { SharedServicesModule } from '../../core/shared-services.module';
+import { PaymentHistoryModule } from '../../shared/payment-history/payment-history.module';
 import { PaymentHistoryTabComponent } from './payment-history-tab/payment-history-tab.component';
 import { PolicyDetailsPageRoutingModule } from './policy-details-routing.module';
 import { PolicyDetailsPage } from './policy-details.page';
@@ -22,13 +19,10 @@ import { PolicyInfoTabComponent } from './policy-info-tab/policy-info-tab.compon
   imports: [
     PolicyDetailsPageRoutingModule,
     SharedServicesModule,
-    NgxPaginationModule,
+    PaymentHistoryModule,
     IonSegment,
     IonSegmentButton,
     IonCard,
-    IonDatetime,
-    IonDatetimeButton,
-    IonModal,
   ],
   declarations: [PolicyDetailsPage, PolicyInfoTabComponent, PaymentHistoryTabComponent],
   providers: [FireUtils],

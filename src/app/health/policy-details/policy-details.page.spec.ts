@@ -4,9 +4,10 @@ import { HealthMember, HealthPolicyDetails } from '../../core/data/health-policy
 import { HealthPolicyDataService } from '../../core/data/health-policy-data.service';
 import { PolicyInfoTabComponent, memberList } from './policy-info-tab/policy-info-tab.component';
 import { policyDetailsRoutes } from './policy-details-routing.module';
-import { PolicyDetailsPageModule } from './policy-details.module';
 import { PolicyDetailsPage } from './policy-details.page';
-import { TEST_SERVER, TestBedHandles, setUpTestBed, settle } from '../../../testing/test-bed';
+import { setUpHealthDetailBed } from '../../../testing/health-policy-detail';
+import { stubIntersectionObserver } from '../../../testing/no-intersection-observer';
+import { TEST_SERVER, TestBedHandles, settle } from '../../../testing/test-bed';
 
 const member = (first: string, over: Partial<HealthMember> = {}): HealthMember => ({
   first_name: first,
@@ -33,32 +34,14 @@ const detail = (over: Partial<HealthPolicyDetails> = {}): HealthPolicyDetails =>
 
 const ACCUMULATORS = `${TEST_SERVER}/v1/health/policy/G/P/A/accumulator`;
 
-/** The date picker watches its own visibility; jsdom has no such observer. */
-class NoIntersectionObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-  takeRecords(): [] {
-    return [];
-  }
-}
-
 describe('health policy detail', () => {
   let bed: TestBedHandles;
   let holder: HealthPolicyDataService;
 
-  beforeAll(() => vi.stubGlobal('IntersectionObserver', NoIntersectionObserver));
-  afterAll(() => vi.unstubAllGlobals());
+  stubIntersectionObserver();
 
   beforeEach(() => {
-    bed = setUpTestBed({
-      imports: [PolicyDetailsPageModule],
-      providers: [HealthPolicyDataService],
-      storage: 'real',
-      native: true,
-    });
-    holder = TestBed.inject(HealthPolicyDataService);
-    holder.policy = { groupNo: 'G', pid: 'P', accountNo: 'A' };
+    ({ bed, holder } = setUpHealthDetailBed());
     holder.policyData = detail();
     holder.paymentHistoryInfo = [];
   });

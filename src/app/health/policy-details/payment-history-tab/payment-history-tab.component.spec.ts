@@ -3,9 +3,10 @@ import { HealthPaymentHistoryEntry } from '../../../core/data/health-policy';
 import { HealthPolicyDataService } from '../../../core/data/health-policy-data.service';
 import { IndividualHealthService } from '../../../core/data/individual-health.service';
 import { toDateOnlyText } from '../../../core/date/local-date';
-import { PolicyDetailsPageModule } from '../policy-details.module';
 import { PaymentHistoryTabComponent } from './payment-history-tab.component';
-import { TEST_SERVER, TestBedHandles, setUpTestBed, settle } from '../../../../testing/test-bed';
+import { setUpHealthDetailBed } from '../../../../testing/health-policy-detail';
+import { stubIntersectionObserver } from '../../../../testing/no-intersection-observer';
+import { TEST_SERVER, TestBedHandles, settle } from '../../../../testing/test-bed';
 
 const PAYMENTS = `${TEST_SERVER}/v1/health/policy/G/P/A/payments`;
 
@@ -17,34 +18,16 @@ function entries(count: number): HealthPaymentHistoryEntry[] {
   }));
 }
 
-/** The date picker watches its own visibility; jsdom has no such observer. */
-class NoIntersectionObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-  takeRecords(): [] {
-    return [];
-  }
-}
-
 describe('health payment history tab', () => {
   let bed: TestBedHandles;
   let holder: HealthPolicyDataService;
   let fixture: ComponentFixture<PaymentHistoryTabComponent>;
   let tab: PaymentHistoryTabComponent;
 
-  beforeAll(() => vi.stubGlobal('IntersectionObserver', NoIntersectionObserver));
-  afterAll(() => vi.unstubAllGlobals());
+  stubIntersectionObserver();
 
   beforeEach(() => {
-    bed = setUpTestBed({
-      imports: [PolicyDetailsPageModule],
-      providers: [HealthPolicyDataService],
-      storage: 'real',
-      native: true,
-    });
-    holder = TestBed.inject(HealthPolicyDataService);
-    holder.policy = { groupNo: 'G', pid: 'P', accountNo: 'A' };
+    ({ bed, holder } = setUpHealthDetailBed());
     holder.paymentHistoryInfo = entries(15);
     // 21:30 in Barbados is 01:30 UTC of the next day: the pickers must still hold the 15th.
     vi.spyOn(TestBed.inject(IndividualHealthService), 'getDefaultHistoryDates').mockReturnValue({

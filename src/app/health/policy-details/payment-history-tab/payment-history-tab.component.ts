@@ -1,22 +1,27 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { arrowForward } from 'ionicons/icons';
 import { HealthPolicyKey } from '../../../core/data/all-policies';
 import { HealthPaymentHistoryEntry, HistoryDateRange } from '../../../core/data/health-policy';
 import { HealthPolicyDataService } from '../../../core/data/health-policy-data.service';
 import { IndividualHealthService } from '../../../core/data/individual-health.service';
 import { toDateOnlyText } from '../../../core/date/local-date';
 import { LoaderToastService } from '../../../core/dialog/loader-toast.service';
+import { HistoryRangeIds } from '../../../shared/payment-history/history-range-form.component';
+import {
+  INVALID_RANGE,
+  historyRangeForm,
+  lastPageOf,
+  pickedRange,
+  pickerValue,
+} from '../../../shared/payment-history/history-range';
+import { PaymentHistoryCells } from '../../../shared/payment-history/payment-history-table.component';
 import { healthAmount } from '../../health-amount';
-import { pickerDay, pickerValue } from '../../history-dates';
 
 export const HEALTH_HISTORY_PAGE_SIZE = 7;
-export const INVALID_RANGE = 'Please enter valid values';
-export const RANGE_ORDER = 'From date cannot be greater than To date';
+export { INVALID_RANGE, RANGE_ORDER } from '../../../shared/payment-history/history-range';
 
 /** The last page of `rowCount` rows; a list without rows still has page 1. */
 export function lastHealthHistoryPage(rowCount: number): number {
-  return Math.max(1, Math.ceil(rowCount / HEALTH_HISTORY_PAGE_SIZE));
+  return lastPageOf(rowCount, HEALTH_HISTORY_PAGE_SIZE);
 }
 
 function entries(list: unknown): HealthPaymentHistoryEntry[] {
@@ -36,7 +41,12 @@ export class PaymentHistoryTabComponent implements OnInit {
   private readonly ihServ = inject(IndividualHealthService);
   private readonly loaderToast = inject(LoaderToastService);
 
-  protected readonly arrowIcon = arrowForward;
+  protected readonly pickerIds: HistoryRangeIds = {
+    fromLabel: 'payment_history_from_label',
+    from: 'payment_history_datetime',
+    toLabel: 'payment_history_to_label',
+    to: 'payment_history_datetime1',
+  };
   protected readonly pageSize = HEALTH_HISTORY_PAGE_SIZE;
   paymentHistoryData: HealthPaymentHistoryEntry[] = [];
   policyIdt?: HealthPolicyKey;
@@ -44,10 +54,7 @@ export class PaymentHistoryTabComponent implements OnInit {
   /** The latest day the "To Date" picker offers, fixed when the tab is created. */
   currentDate = '';
   currPage = 1;
-  paymentHistoryForm = new FormGroup({
-    fromDate: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
-    toDate: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
-  });
+  paymentHistoryForm = historyRangeForm();
 
   ngOnInit(): void {
     this.paymentHistoryData = entries(this.pDataServ.paymentHistoryInfo);
@@ -68,23 +75,17 @@ export class PaymentHistoryTabComponent implements OnInit {
   }
 
   async fetchPaymentHistory(): Promise<void> {
-    if (this.paymentHistoryForm.invalid) {
-      await this.loaderToast.showToast(INVALID_RANGE);
-      return;
-    }
-    const { fromDate, toDate } = this.paymentHistoryForm.getRawValue();
-    const endDate = pickerDay(toDate);
-    const startDate = pickerDay(fromDate);
     const key = this.policyIdt;
-    if (!endDate || !startDate || !key) {
+    if (!key) {
       await this.loaderToast.showToast(INVALID_RANGE);
       return;
     }
-    if (startDate > endDate) {
-      await this.loaderToast.showToast(RANGE_ORDER);
+    const picked = pickedRange(this.paymentHistoryForm.getRawValue());
+    if (picked.refusal !== undefined) {
+      await this.loaderToast.showToast(picked.refusal);
       return;
     }
-    const range: HistoryDateRange = { currDate: endDate, nextDate: startDate };
+    const range: HistoryDateRange = { currDate: picked.to, nextDate: picked.from };
     this.ihServ
       .getPaymentHistory(key.groupNo, key.pid, key.accountNo, range)
       .pipe(this.loaderToast.underLoader())
@@ -104,9 +105,11 @@ export class PaymentHistoryTabComponent implements OnInit {
       });
   }
 
-  protected amount(entry: HealthPaymentHistoryEntry): string {
-    return healthAmount(entry.PAYMENT_AMOUNT);
-  }
+  protected readonly cells = (entry: HealthPaymentHistoryEntry): PaymentHistoryCells => [
+    entry.TRANSACTION_DATE,
+    entry.PAYMENT_FREQUENCY,
+    healthAmount(entry.PAYMENT_AMOUNT),
+  ];
 
   protected pageChanged(page: number): void {
     this.currPage = page;

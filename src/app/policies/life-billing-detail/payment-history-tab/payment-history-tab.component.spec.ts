@@ -11,6 +11,7 @@ import {
 } from './payment-history-tab.component';
 import { TEST_SERVER, TestBedHandles, setUpTestBed, settle } from '../../../../testing/test-bed';
 import { lifePolicy } from '../../../../testing/life-records';
+import { stubIntersectionObserver } from '../../../../testing/no-intersection-observer';
 
 const HISTORY_URL = `${TEST_SERVER}/v1/policies/payments`;
 
@@ -22,21 +23,10 @@ function rows(count: number): LifePaymentHistoryEntry[] {
   }));
 }
 
-/** The date picker watches its own visibility; jsdom has no such observer. */
-class NoIntersectionObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-  takeRecords(): [] {
-    return [];
-  }
-}
-
 describe('life billing', () => {
   let bed: TestBedHandles;
 
-  beforeAll(() => vi.stubGlobal('IntersectionObserver', NoIntersectionObserver));
-  afterAll(() => vi.unstubAllGlobals());
+  stubIntersectionObserver();
 
   beforeEach(() => {
     bed = setUpTestBed({ imports: [BillingDetailPageModule], storage: 'real', native: true });

@@ -1,9 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { arrowForward } from 'ionicons/icons';
 import { FireUtils } from '../../../core/analytics/fire-utils';
-import { parseLocalDate, toDateOnlyText } from '../../../core/date/local-date';
+import { toDateOnlyText } from '../../../core/date/local-date';
 import { HistoryDateRange } from '../../../core/data/health-policy';
 import { IndividualHealthService } from '../../../core/data/individual-health.service';
 import {
@@ -14,6 +12,15 @@ import {
 import { LoggedService } from '../../../core/data/logged.service';
 import { LoaderToastService } from '../../../core/dialog/loader-toast.service';
 import { UtilService } from '../../../core/util/util.service';
+import { HistoryRangeIds } from '../../../shared/payment-history/history-range-form.component';
+import {
+  historyRangeForm,
+  lastPageOf,
+  pickedRange,
+  pickerDay,
+  pickerValue,
+} from '../../../shared/payment-history/history-range';
+import { PaymentHistoryCells } from '../../../shared/payment-history/payment-history-table.component';
 import { DataService } from '../../data.service';
 import { reportServiceCall } from '../../service-report';
 
@@ -21,7 +28,7 @@ export const HISTORY_PAGE_SIZE = 5;
 
 /** The last page of `rowCount` rows; a list without rows still has page 1. */
 export function lastHistoryPage(rowCount: number): number {
-  return Math.max(1, Math.ceil(rowCount / HISTORY_PAGE_SIZE));
+  return lastPageOf(rowCount, HISTORY_PAGE_SIZE);
 }
 
 const usd = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
@@ -34,28 +41,10 @@ export function usDollars(amount: number | string | null | undefined): string {
   return Number.isFinite(value) ? usd.format(value) : String(amount);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local date and time as the pickers hold it: ISO form without an offset, so the day cannot shift. */
-function isoLocal(value: Date | string): string {
-  const date = parseLocalDate(value);
-  if (!date) return '';
-  return (
-    `${toDateOnlyText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:` +
-    `${pad(date.getSeconds())}`
-  );
-}
-
-/** The calendar day of a picker value as "yyyy-MM-dd", or undefined when it holds no date. */
-function dayOf(value: string | Date | null | undefined): string | undefined {
-  const date = parseLocalDate(value ?? undefined);
-  return date ? toDateOnlyText(date) : undefined;
-}
-
 @Component({
   selector: 'app-payment-history-tab',
   templateUrl: './payment-history-tab.component.html',
-  styleUrls: ['../billing-tab.scss', './payment-history-tab.component.scss'],
+  styleUrls: ['../billing-tab.scss'],
   standalone: false,
 })
 export class LifePaymentHistoryTabComponent implements OnInit {
@@ -66,15 +55,17 @@ export class LifePaymentHistoryTabComponent implements OnInit {
   private readonly loaderToast = inject(LoaderToastService);
   private readonly fireUtils = inject(FireUtils);
 
-  protected readonly arrowIcon = arrowForward;
+  protected readonly pickerIds: HistoryRangeIds = {
+    fromLabel: 'life-history-from-label',
+    from: 'life-history-from',
+    toLabel: 'life-history-to-label',
+    to: 'life-history-to',
+  };
   protected readonly pageSize = HISTORY_PAGE_SIZE;
   protected policy?: LifePolicyDetails;
   /** The latest day the To picker offers, fixed when the tab is created. */
   protected today = '';
-  form = new FormGroup({
-    fromDate: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
-    toDate: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
-  });
+  form = historyRangeForm();
   request: LifePaymentHistoryRequest = {
     carrier_code: '',
     pol_number: '',
@@ -97,14 +88,17 @@ export class LifePaymentHistoryTabComponent implements OnInit {
     this.request = {
       carrier_code: this.policy?.carrier_code ?? '',
       pol_number: this.policy?.policy_number ?? '',
-      from_date: dayOf(range.nextDate) ?? '',
-      to_date: dayOf(range.currDate) ?? '',
+      from_date: pickerDay(range.nextDate),
+      to_date: pickerDay(range.currDate),
     };
     void this.paymentHistoryDetails(this.request);
   }
 
   createForm(range: HistoryDateRange): void {
-    this.form.setValue({ fromDate: isoLocal(range.nextDate), toDate: isoLocal(range.currDate) });
+    this.form.setValue({
+      fromDate: pickerValue(range.nextDate),
+      toDate: pickerValue(range.currDate),
+    });
   }
 
   async paymentHistoryDetails(request: LifePaymentHistoryRequest): Promise<void> {
@@ -125,24 +119,20 @@ export class LifePaymentHistoryTabComponent implements OnInit {
   }
 
   async submit(): Promise<void> {
-    const { fromDate, toDate } = this.form.getRawValue();
-    const from = fromDate ? dayOf(fromDate) : undefined;
-    const to = toDate ? dayOf(toDate) : undefined;
-    if (!from || !to) {
-      await this.loaderToast.showToast('Please enter valid values');
+    const picked = pickedRange(this.form.getRawValue());
+    if (picked.refusal !== undefined) {
+      await this.loaderToast.showToast(picked.refusal);
       return;
     }
-    if (to < from) {
-      await this.loaderToast.showToast('From date cannot be greater than To date');
-      return;
-    }
-    this.request = { ...this.request, from_date: from, to_date: to };
+    this.request = { ...this.request, from_date: picked.from, to_date: picked.to };
     await this.paymentHistoryDetails(this.request);
   }
 
-  protected amount(entry: LifePaymentHistoryEntry): string {
-    return usDollars(entry.payment_amount);
-  }
+  protected readonly cells = (entry: LifePaymentHistoryEntry): PaymentHistoryCells => [
+    entry.transaction_date,
+    entry.payment_frequency,
+    usDollars(entry.payment_amount),
+  ];
 
   protected pageChanged(page: number): void {
     this.page = page;
