@@ -12,6 +12,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { GeneralBannerModule } from '../general-banner/general-banner.module';
 import { DrivePolicyListComponent } from './drive-policy-list.component';
 import { TrevaloInfoPageRoutingModule } from './trevalo-info-routing.module';
 import { TrevaloInfoPage } from './trevalo-info.page';
@@ -36,6 +37,7 @@ import { TrevaloInfoPage } from './trevalo-info.page';
     IonRadioGroup,
     IonRadio,
     IonFooter,
+    GeneralBannerModule,
   ],
   declarations: [TrevaloInfoPage, DrivePolicyListComponent],
 })
