@@ -300,6 +300,19 @@ describe('AppComponent', () => {
       expect(silent).toHaveBeenCalledOnce();
     });
 
+    it("opens that link only once the log-out's provider-session close has been answered", async () => {
+      let answered!: () => void;
+      vi.spyOn(okta, 'providerSessionClosed').mockReturnValue(
+        new Promise<void>((resolve) => (answered = resolve)),
+      );
+      await open(`https://${host}/signin?token=&userid=`);
+      expect(logout).toHaveBeenCalledOnce();
+      expect(TestBed.inject(FakeInAppBrowser).windows).toHaveLength(0);
+      answered();
+      await settle();
+      expect(TestBed.inject(FakeInAppBrowser).windows).toHaveLength(1);
+    });
+
     const ignored = [
       { name: "the app's own scheme", link: 'tavrino://open?token=a&userid=b' },
       { name: 'another host', link: 'https://elsewhere.example/drive?token=a&userid=b' },

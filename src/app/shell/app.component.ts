@@ -192,6 +192,9 @@ export class AppComponent implements OnInit {
   async verifyDeeplinkUrls(url: string): Promise<void> {
     this.redirectURL = window.location.origin;
     await this.oktaService.clearOktaSession();
+    // The link leads to the provider's sign-in pages: the log-outs' session close must have reached the
+    // provider first, or it arrives after the user signs in there and ends that new session.
+    await this.oktaService.providerSessionClosed();
     const win = this.util.createInAppBrowser(url);
     watchHostedFlow(
       win,

@@ -458,6 +458,59 @@ describe('OktaService', () => {
       expect(nav.calls).toHaveLength(1);
     });
 
+    describe("the provider's answer to the log-outs", () => {
+      /** A promise the test settles by hand. */
+      function held<T>() {
+        let resolve!: (value: T) => void;
+        let reject!: (error: Error) => void;
+        const promise = new Promise<T>((res, rej) => ([resolve, reject] = [res, rej]));
+        return { promise, resolve, reject };
+      }
+      /** Whether `providerSessionClosed()` has resolved by now. */
+      async function closedYet(): Promise<boolean> {
+        let done = false;
+        void service.providerSessionClosed().then(() => (done = true));
+        await settle();
+        return done;
+      }
+      const roads = [
+        { name: 'the session is closed', exists: true, close: 'ok' },
+        { name: 'the close fails', exists: true, close: 'fail' },
+        { name: 'there is no session to close', exists: false, close: undefined },
+        { name: 'the session cannot be tested', exists: 'fail', close: undefined },
+      ] as const;
+      for (const r of roads) {
+        it(`is awaited until the provider has answered, when ${r.name}`, async () => {
+          vi.spyOn(console, 'log').mockImplementation(() => undefined);
+          const tested = held<boolean>();
+          const closed = held<unknown>();
+          session.exists.mockReturnValue(tested.promise);
+          session.close.mockReturnValue(closed.promise);
+          await service.clearOktaSession();
+          expect(await closedYet()).toBe(false);
+          if (r.exists === 'fail') tested.reject(new Error('offline'));
+          else tested.resolve(r.exists);
+          if (r.close) {
+            expect(await closedYet()).toBe(false);
+            if (r.close === 'ok') closed.resolve(undefined);
+            else closed.reject(new Error('gone'));
+          }
+          expect(await closedYet()).toBe(true);
+        });
+      }
+
+      it('covers an earlier log-out still under way, as the start-up one in the native shell', async () => {
+        const first = held<boolean>();
+        session.exists.mockReturnValueOnce(first.promise).mockResolvedValueOnce(false);
+        await service.clearOktaSession();
+        await service.clearOktaSession();
+        expect(await closedYet()).toBe(false);
+        first.resolve(true);
+        expect(await closedYet()).toBe(true);
+        expect(session.close).toHaveBeenCalledOnce();
+      });
+    });
+
     it('removes exactly the eight keys, in the order of the list', () => {
       expect([...LOGOUT_LOCAL_KEYS]).toEqual([
         'IsLoggedIn',

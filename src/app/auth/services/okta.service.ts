@@ -76,6 +76,8 @@ export class OktaService {
   widget?: SignInWidget;
   /** The widget of the running log-out. */
   oktaSignIn?: SignInWidget;
+  /** Every provider-session test and close the log-outs started, settled or not; it never fails. */
+  private sessionClosing: Promise<void> = Promise.resolve();
 
   private get settings() {
     return this.config.readConfig().app;
@@ -178,12 +180,13 @@ export class OktaService {
   clearOktaSession(): Promise<void> {
     this.oktaSignIn = this.getWidget();
     const client = this.oktaSignIn.authClient;
-    client.session.exists().then(
-      (exists) => {
-        if (exists) client.session.close().catch(() => undefined);
+    const closing = client.session.exists().then(
+      async (exists) => {
+        if (exists) await client.session.close().catch(() => undefined);
       },
       () => console.log('Error occured'),
     );
+    this.sessionClosing = Promise.all([this.sessionClosing, closing]).then(() => undefined);
     sessionStorage.clear();
     for (const key of LOGOUT_LOCAL_KEYS) localStorage.removeItem(key);
     const shown = this.navCtrl.navigateRoot('okta').then(
@@ -192,6 +195,15 @@ export class OktaService {
     );
     void this.fetchFireBaseData();
     return shown;
+  }
+
+  /**
+   * Resolves once the provider has answered every session test and close the log-outs started so far. The
+   * log-out itself does not wait for them; a road that next sends the user to sign in on the provider's
+   * pages must, or a close still on its way ends the session the user has only just opened there.
+   */
+  providerSessionClosed(): Promise<void> {
+    return this.sessionClosing;
   }
 
   fetchFireBaseData(): Promise<void> {
