@@ -1,12 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { FakeAlerts, FakeLoadings } from '../../../testing/fake-overlays';
-import { provideFakeOverlays } from '../../../testing/provide-fake-overlays';
-import { FakeInAppBrowser, providePortFakes } from '../../../testing/fakes';
-import { ConfigService } from '../../core/config/config.service';
+import { FakeInAppBrowser } from '../../../testing/fakes';
 import { AppConstants } from '../../core/constants/app-constants';
 import { AmporaService, AmporaSignInClient } from '../services/ampora.service';
 import { IdentityProfile, NOT_ASSIGNED_ERROR } from '../services/auth.types';
@@ -14,7 +10,7 @@ import { OktaService } from '../services/okta.service';
 import { ProviderSession } from '../services/okta-widget';
 import { AmporaRegisterPage, programmeAccessToken } from './ampora-register.page';
 import { AmporaRegisterPageModule } from './ampora-register.module';
-import { TEST_CONFIG, TEST_SERVER, settle } from '../../../testing/test-bed';
+import { TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const VERSION_URL = `${TEST_SERVER}/v1/users/term-privacy?companycode=QRNV4`;
 const REGISTER_URL = `${TEST_SERVER}/v1/users/ampora`;
@@ -74,23 +70,13 @@ describe('AmporaRegisterPage', () => {
   };
 
   beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
     tokenCalls = 0;
     script = { session: sessionWith(PROFILE), tokens: [notAssigned()] };
-    TestBed.configureTestingModule({
+    ({ http } = setUpTestBed({
       imports: [AmporaRegisterPageModule],
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...providePortFakes(),
-        ...provideFakeOverlays(),
-        { provide: PopoverController, useValue: { create: vi.fn() } },
-        { provide: ConfigService, useValue: { readConfig: () => TEST_CONFIG } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+      storage: 'real',
+      providers: [{ provide: PopoverController, useValue: { create: vi.fn() } }],
+    }));
     const ampora = TestBed.inject(AmporaService);
     // The provider's SDK is the edge here: its session read and silent token answer as scripted.
     vi.spyOn(ampora, 'getWidget').mockImplementation(

@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Navigation, Router, provideRouter } from '@angular/router';
+import { Navigation, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import {
   FakeAlerts,
@@ -9,15 +8,12 @@ import {
   FakeModals,
   FakeNavController,
 } from '../../../testing/fake-overlays';
-import { provideFakeOverlays } from '../../../testing/provide-fake-overlays';
 import {
   FakeAnalytics,
   FakeDevicePlatform,
   FakeDialer,
   FakeMailComposer,
-  providePortFakes,
 } from '../../../testing/fakes';
-import { ConfigService } from '../../core/config/config.service';
 import { AppConstants } from '../../core/constants/app-constants';
 import { toDateOnlyText } from '../../core/date/local-date';
 import { IdentityProfile, SIGN_IN_SCOPE } from '../services/auth.types';
@@ -25,7 +21,7 @@ import { OktaService } from '../services/okta.service';
 import { TermsComponent } from '../terms-modal/terms.component';
 import { OktaRegisterPage, spacedPhoneNumber } from './okta-register.page';
 import { OktaRegisterPageModule } from './okta-register.module';
-import { TEST_BASIC, TEST_CONFIG, TEST_SERVER, settle } from '../../../testing/test-bed';
+import { TEST_BASIC, TEST_SERVER, setUpTestBed, settle } from '../../../testing/test-bed';
 
 const VERSION_URL = `${TEST_SERVER}/v1/users/term-privacy?companycode=QRNV4`;
 const CONTENT_URL = `${TEST_SERVER}/v1/users/term-privacy/content?companycode=QRNV4`;
@@ -82,21 +78,11 @@ describe('OktaRegisterPage', () => {
   };
 
   beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    TestBed.configureTestingModule({
+    ({ http } = setUpTestBed({
       imports: [OktaRegisterPageModule],
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...providePortFakes(),
-        ...provideFakeOverlays(),
-        { provide: PopoverController, useValue: { create: vi.fn() } },
-        { provide: ConfigService, useValue: { readConfig: () => TEST_CONFIG } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+      storage: 'real',
+      providers: [{ provide: PopoverController, useValue: { create: vi.fn() } }],
+    }));
     // Analytics reach the phone's service only in the native shell.
     TestBed.inject(FakeDevicePlatform).set({ native: true, platform: 'android' });
   });

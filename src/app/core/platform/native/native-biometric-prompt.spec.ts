@@ -21,64 +21,26 @@ vi.mock('@capgo/capacitor-native-biometric', () => ({
 vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => plugin.platform } }));
 
 describe('NativeBiometricPrompt', () => {
-  const cases = [
-    {
-      name: 'face on iOS',
-      platform: 'ios',
-      reply: { isAvailable: true, biometryType: 2 },
-      kind: 'face',
-    },
-    {
-      name: 'face unlock on Android',
-      platform: 'android',
-      reply: { isAvailable: true, biometryType: 4 },
-      kind: 'face',
-    },
-    {
-      name: 'finger on Android',
-      platform: 'android',
-      reply: { isAvailable: true, biometryType: 3 },
-      kind: 'fingerprint',
-    },
-    {
-      name: 'finger on iOS',
-      platform: 'ios',
-      reply: { isAvailable: true, biometryType: 1 },
-      kind: 'touch',
-    },
-    {
-      name: 'several on Android',
-      platform: 'android',
-      reply: { isAvailable: true, biometryType: 6 },
-      kind: 'fingerprint-face',
-    },
-    {
-      name: 'iris on iOS',
-      platform: 'ios',
-      reply: { isAvailable: true, biometryType: 5 },
-      kind: 'touch-face',
-    },
-    {
-      name: 'sensor not enrolled',
-      platform: 'android',
-      reply: { isAvailable: false, biometryType: 3 },
-      kind: 'none',
-    },
-    {
-      name: 'no sensor',
-      platform: 'ios',
-      reply: { isAvailable: true, biometryType: 0 },
-      kind: 'none',
-    },
-    { name: 'the check fails', platform: 'ios', reply: new Error('no hardware'), kind: 'none' },
+  type Reply = { isAvailable: boolean; biometryType: number } | Error;
+  // name, platform, what the plug-in answers (or how its check fails), the kind reported
+  const cases: [string, string, Reply, string][] = [
+    ['face on iOS', 'ios', { isAvailable: true, biometryType: 2 }, 'face'],
+    ['face unlock on Android', 'android', { isAvailable: true, biometryType: 4 }, 'face'],
+    ['finger on Android', 'android', { isAvailable: true, biometryType: 3 }, 'fingerprint'],
+    ['finger on iOS', 'ios', { isAvailable: true, biometryType: 1 }, 'touch'],
+    ['several on Android', 'android', { isAvailable: true, biometryType: 6 }, 'fingerprint-face'],
+    ['iris on iOS', 'ios', { isAvailable: true, biometryType: 5 }, 'touch-face'],
+    ['sensor not enrolled', 'android', { isAvailable: false, biometryType: 3 }, 'none'],
+    ['no sensor', 'ios', { isAvailable: true, biometryType: 0 }, 'none'],
+    ['the check fails', 'ios', new Error('no hardware'), 'none'],
   ];
-  for (const c of cases) {
-    it(`reports ${c.kind} for ${c.name}`, async () => {
-      plugin.platform = c.platform;
-      if (c.reply instanceof Error) plugin.isAvailable.mockRejectedValue(c.reply);
-      else plugin.isAvailable.mockResolvedValue(c.reply);
+  for (const [name, platform, reply, kind] of cases) {
+    it(`reports ${kind} for ${name}`, async () => {
+      plugin.platform = platform;
+      if (reply instanceof Error) plugin.isAvailable.mockRejectedValue(reply);
+      else plugin.isAvailable.mockResolvedValue(reply);
       const answer = await new NativeBiometricPrompt().availability();
-      expect(answer).toEqual({ available: c.kind !== 'none', kind: c.kind });
+      expect(answer).toEqual({ available: kind !== 'none', kind });
     });
   }
 
