@@ -1,11 +1,33 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { Device, DeviceScenario } from '../support/device';
 import { expect, test } from '../support/fixtures';
+import { fillHostedSignIn } from '../support/hosted-login';
 import { allowFailedResponse } from '../support/signed-in';
 
 /** A refresh token the stand-in's provider accepts, as an earlier set-up left it on the phone. */
 async function keptRefreshToken(request: APIRequestContext, user: string): Promise<string> {
   const reply = await request.post('/__control/refresh-token', { data: { user } });
   return ((await reply.json()) as { refresh_token: string }).refresh_token;
+}
+
+/**
+ * The client's phone on which re-login was set up earlier: re-login on, the kept refresh token in the
+ * secure store, and the sensor as given. Gives that token.
+ */
+async function phoneWithReLogin(
+  device: Device,
+  request: APIRequestContext,
+  platform: DeviceScenario['platform'],
+  biometric: DeviceScenario['biometric'],
+): Promise<string> {
+  const refreshToken = await keptRefreshToken(request, 'client');
+  await device.set({
+    nativeShell: true,
+    platform,
+    biometric,
+    secureStore: { BiometricAuth: 'enable', RefreshToken: refreshToken },
+  });
+  return refreshToken;
 }
 
 test.describe('biometric re-login on a phone', () => {
@@ -15,12 +37,9 @@ test.describe('biometric re-login on a phone', () => {
     device,
     request,
   }) => {
-    const refreshToken = await keptRefreshToken(request, 'client');
-    await device.set({
-      nativeShell: true,
-      platform: 'android',
-      biometric: { kind: 'fingerprint', verify: 'pass' },
-      secureStore: { BiometricAuth: 'enable', RefreshToken: refreshToken },
+    const refreshToken = await phoneWithReLogin(device, request, 'android', {
+      kind: 'fingerprint',
+      verify: 'pass',
     });
     await page.goto('/');
     await expect(page).toHaveURL(/\/dashboard$/);
@@ -95,13 +114,7 @@ test.describe('biometric re-login on a phone', () => {
     request,
   }) => {
     void standIn;
-    const refreshToken = await keptRefreshToken(request, 'client');
-    await device.set({
-      nativeShell: true,
-      platform: 'android',
-      biometric: { kind: 'fingerprint', verify: 'cancel' },
-      secureStore: { BiometricAuth: 'enable', RefreshToken: refreshToken },
-    });
+    await phoneWithReLogin(device, request, 'android', { kind: 'fingerprint', verify: 'cancel' });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'USE FINGERPRINT' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'LOGIN' })).toHaveCount(0);
@@ -113,19 +126,12 @@ test.describe('biometric re-login on a phone', () => {
     device,
     request,
   }) => {
-    const refreshToken = await keptRefreshToken(request, 'client');
-    await device.set({
-      nativeShell: true,
-      platform: 'ios',
-      biometric: { kind: 'face', verify: 'cancel' },
-      secureStore: { BiometricAuth: 'enable', RefreshToken: refreshToken },
-    });
+    await phoneWithReLogin(device, request, 'ios', { kind: 'face', verify: 'cancel' });
     const popupOpened = page.waitForEvent('popup');
     await page.goto('/');
     await expect(page.getByText('Please login using your credentials')).toBeVisible();
     const popup = await popupOpened;
-    await popup.getByLabel('Username').fill('jane.doe@example.com');
-    await popup.getByLabel('Password').fill('Password1!');
+    await fillHostedSignIn(popup);
     await popup.getByRole('button', { name: 'Sign in' }).click();
     await expect(page).toHaveURL(/\/dashboard$/);
     expect((await device.secureStore())['BiometricAuth']).toBe('enable');

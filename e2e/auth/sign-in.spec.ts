@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { allowFailedResponse } from '../support/signed-in';
+import { fillHostedSignIn, openHostedPage, submitHostedPage } from '../support/hosted-login';
+import { allowFailedResponse, openDashboard } from '../support/signed-in';
 
 const loginButton = (page: Page) => page.getByRole('button', { name: 'LOGIN' });
 
@@ -10,15 +11,10 @@ async function signInOnHostedPage(
   user: string,
   password = 'Password1!',
 ): Promise<void> {
-  const popupOpened = page.waitForEvent('popup');
-  await loginButton(page).click();
-  const popup = await popupOpened;
+  const popup = await openHostedPage(page, 'LOGIN');
   await expect(popup.getByRole('heading', { name: 'Sign In' })).toBeVisible();
-  await popup.getByLabel('Username').fill(user);
-  await popup.getByLabel('Password').fill(password);
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await closed;
+  await fillHostedSignIn(popup, user, password);
+  await submitHostedPage(popup, 'Sign in');
 }
 
 test.describe('sign-in through the hosted login page', () => {
@@ -64,11 +60,8 @@ test.describe('sign-in through the hosted login page', () => {
     void standIn;
     await device.set({ nativeShell: true, platform: 'ios' });
     await page.goto('/');
-    const popupOpened = page.waitForEvent('popup');
-    await loginButton(page).click();
-    const popup = await popupOpened;
-    await popup.getByLabel('Username').fill('jane.doe@example.com');
-    await popup.getByLabel('Password').fill('wrong');
+    const popup = await openHostedPage(page, 'LOGIN');
+    await fillHostedSignIn(popup, 'jane.doe@example.com', 'wrong');
     await popup.getByRole('button', { name: 'Sign in' }).click();
     await expect(popup.getByRole('alert')).toHaveText('Unable to sign in');
     await popup.close();
@@ -84,17 +77,13 @@ test.describe('sign-in through the hosted login page', () => {
     void standIn;
     await device.set({ nativeShell: true, platform: 'android' });
     await page.goto('/');
-    const popupOpened = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'SIGN UP' }).click();
-    const popup = await popupOpened;
+    const popup = await openHostedPage(page, 'SIGN UP');
     await expect(popup.getByRole('heading', { name: 'Create Account' })).toBeVisible();
     await popup.getByLabel('First name').fill('Rita');
     await popup.getByLabel('Last name').fill('Newman');
     await popup.getByLabel('Email').fill('rita.newman@example.com');
     await popup.getByLabel('Password').fill('Password1!');
-    const closed = popup.waitForEvent('close');
-    await popup.getByRole('button', { name: 'Register' }).click();
-    await closed;
+    await submitHostedPage(popup, 'Register');
     await expect(page).toHaveURL(/\/guest-dashboard$/);
     await expect(page.getByText('Hello Rita,')).toBeVisible();
   });
@@ -117,9 +106,7 @@ test.describe('sign-in through the hosted login page', () => {
 
 test.describe('silent sign-in at start in a browser', () => {
   test('a client with a provider session lands on the dashboard', async ({ page, standIn }) => {
-    await standIn.signIn('client');
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await openDashboard(page, standIn);
     expect(await page.evaluate(() => sessionStorage.getItem('AccessToken'))).toMatch(/^at\./);
     expect(await page.evaluate(() => localStorage.getItem('UserType'))).toBe('QRN');
     expect(await page.evaluate(() => localStorage.getItem('IsLoggedIn'))).toBe('YES');
@@ -284,9 +271,7 @@ test.describe('the terms and privacy check', () => {
     page,
     standIn,
   }) => {
-    await standIn.signIn('client');
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await openDashboard(page, standIn);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await standIn.requests('PUT', /term-privacy$/)).toHaveLength(0);
   });

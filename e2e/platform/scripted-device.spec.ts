@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { signInThroughHostedPage } from '../support/hosted-login';
 
 interface SelfTest {
   open(url: string, target?: string, options?: string): number;
@@ -117,15 +118,7 @@ test.describe('the scripted device', () => {
     void standIn;
     await device.set({ nativeShell: true, platform: 'android' });
     await page.goto('/');
-    const popupOpened = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'LOGIN' }).click();
-    const popup = await popupOpened;
-    await popup.getByLabel('Username').fill('jane.doe@example.com');
-    await popup.getByLabel('Password').fill('Password1!');
-    // The window may close before the click returns, so the wait starts first.
-    const closed = popup.waitForEvent('close');
-    await popup.getByRole('button', { name: 'Sign in' }).click();
-    await closed;
+    await signInThroughHostedPage(page);
     await expect(page).toHaveURL(/\/dashboard$/);
     const events = (await device.log()).inAppBrowserEvents.map((e) => `${e.type} ${e.url}`);
     expect(events).toContain(`loadstart ${baseURL}/okta`);

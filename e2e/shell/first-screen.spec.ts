@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { signInThroughHostedPage } from '../support/hosted-login';
 
 /** The scripts the page fetches, in order, each with its text. */
 function watchScripts(page: Page): { url: string; text: Promise<string> }[] {
@@ -51,14 +52,7 @@ test.describe('the first screen', () => {
     // A second fetch of the family would now fail the page.
     await page.route((await scriptHolding(scripts, 'app-dashboard')) as string, (r) => r.abort());
 
-    const popupOpened = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'LOGIN' }).click();
-    const popup = await popupOpened;
-    await popup.getByLabel('Username').fill('jane.doe@example.com');
-    await popup.getByLabel('Password').fill('Password1!');
-    const closed = popup.waitForEvent('close');
-    await popup.getByRole('button', { name: 'Sign in' }).click();
-    await closed;
+    await signInThroughHostedPage(page);
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.getByRole('heading', { name: 'Hello Jane,' })).toBeVisible();
   });
