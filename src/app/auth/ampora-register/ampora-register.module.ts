@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { SharedServicesModule } from '../../core/shared-services.module';
 import { FormControlsModule } from '../../shared/form-controls/form-controls.module';
+import { RegisterTextFieldModule } from '../register-text-field/register-text-field.module';
 import { AmporaRegisterPageRoutingModule } from './ampora-register-routing.module';
 import { AmporaRegisterPage } from './ampora-register.page';
 
@@ -23,6 +24,7 @@ import { AmporaRegisterPage } from './ampora-register.page';
     AmporaRegisterPageRoutingModule,
     ReactiveFormsModule,
     FormControlsModule,
+    RegisterTextFieldModule,
     SharedServicesModule,
     IonHeader,
     IonToolbar,

@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { SharedServicesModule } from '../../core/shared-services.module';
 import { FormControlsModule } from '../../shared/form-controls/form-controls.module';
+import { RegisterTextFieldModule } from '../register-text-field/register-text-field.module';
 import { OktaRegisterPageRoutingModule } from './okta-register-routing.module';
 import { OktaRegisterPage } from './okta-register.page';
 
@@ -25,6 +26,7 @@ import { OktaRegisterPage } from './okta-register.page';
     OktaRegisterPageRoutingModule,
     ReactiveFormsModule,
     FormControlsModule,
+    RegisterTextFieldModule,
     SharedServicesModule,
     IonHeader,
     IonToolbar,
