@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { AlertService } from '../../core/dialog/alert.service';
 import { UtilService } from '../../core/util/util.service';
-import { DELETE_SCHEDULE_QUESTION } from '../recurring-payments/recurring-payments.page';
+import { DELETE_SCHEDULE_QUESTION } from '../recurring-payments/schedule-deletion';
 
 /** What the cancel page shows: not the stored schedule's own fields. */
 export interface CancelScheduleRecord {

@@ -3,17 +3,14 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addOutline, ellipsisVertical } from 'ionicons/icons';
 import { FireUtils } from '../../core/analytics/fire-utils';
-import { AlertService } from '../../core/dialog/alert.service';
 import { injectPopovers } from '../../core/dialog/overlay-controllers';
 import { UtilService } from '../../core/util/util.service';
 import { PopoverAlertComponent } from '../../shared/popover-alert/popover-alert.component';
 import { PaymentSchedule } from '../payment-records';
 import { PaymentsService } from '../payments.service';
 import { ScheduleFlowState, ScheduleFlowType } from './schedule-flow-state';
+import { injectScheduleDeletion } from './schedule-deletion';
 import { scheduleDay } from './schedule-label';
-
-export const DELETE_SCHEDULE_QUESTION = 'Are you sure you want to delete this schedule?';
-export const SCHEDULE_DELETED = 'Your schedule has been deleted successfully.';
 
 /** The client's recurring payment schedules, where every schedule action starts. */
 @Component({
@@ -26,10 +23,10 @@ export class RecurringPaymentsPage implements OnInit {
   private readonly payments = inject(PaymentsService);
   private readonly util = inject(UtilService);
   private readonly fireUtils = inject(FireUtils);
-  private readonly alerts = inject(AlertService);
   private readonly popovers = injectPopovers();
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly deletion = injectScheduleDeletion();
 
   protected readonly addIcon = addOutline;
   protected readonly moreIcon = ellipsisVertical;
@@ -85,29 +82,8 @@ export class RecurringPaymentsPage implements OnInit {
     else if (data === 'cancel') await this.deleteSchedule(schedule);
   }
 
-  async deleteSchedule(schedule: PaymentSchedule): Promise<void> {
-    const confirm = await this.alerts.presentConfirmBeforeLeave(
-      DELETE_SCHEDULE_QUESTION,
-      'YES',
-      'NO',
-      '',
-    );
-    await confirm.present();
-    const { role } = await confirm.onDidDismiss();
-    if (role !== 'YES') return;
-    this.payments
-      .deletePaymentSchedule(schedule.scheduleId)
-      .pipe(this.util.underSpinner())
-      .subscribe({
-        next: () => void this.showAlert(SCHEDULE_DELETED).then(() => this.getPaymentSchedules()),
-        error: () => console.log('Unable to delete the schedule'),
-      });
-  }
-
-  private async showAlert(message: string): Promise<void> {
-    const alert = await this.alerts.presentAlert(message);
-    await alert.present();
-    await alert.onDidDismiss();
+  deleteSchedule(schedule: PaymentSchedule): Promise<void> {
+    return this.deletion(schedule.scheduleId, () => this.getPaymentSchedules());
   }
 
   private open(target: string, data: ScheduleFlowState): void {

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FireUtils } from '../../core/analytics/fire-utils';
-import { AlertService } from '../../core/dialog/alert.service';
 import { injectModals } from '../../core/dialog/overlay-controllers';
 import { UtilService } from '../../core/util/util.service';
 import { MessagesComponent } from '../../shared/messages/messages.component';
@@ -14,10 +13,7 @@ import {
   ScheduleRequest,
 } from '../payment-records';
 import { PaymentsService } from '../payments.service';
-import {
-  DELETE_SCHEDULE_QUESTION,
-  SCHEDULE_DELETED,
-} from '../recurring-payments/recurring-payments.page';
+import { injectScheduleDeletion } from '../recurring-payments/schedule-deletion';
 import { ScheduleFlowState, readFlowState } from '../recurring-payments/schedule-flow-state';
 import { scheduleDay } from '../recurring-payments/schedule-label';
 
@@ -38,10 +34,10 @@ export const SCHEDULE_UPDATED = 'Schedule Details Updated Successfully';
 export class ScheduleSummaryPage {
   private readonly payments = inject(PaymentsService);
   private readonly util = inject(UtilService);
-  private readonly alerts = inject(AlertService);
   private readonly modals = injectModals();
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly deletion = injectScheduleDeletion();
   // Read while the navigation is under way: the state travels with it only.
   private readonly flow: ScheduleFlowState =
     readFlowState(inject(Router).currentNavigation()?.extras) ?? {};
@@ -143,32 +139,10 @@ export class ScheduleSummaryPage {
   async deleteSchedule(): Promise<void> {
     const id = this.stored.scheduleId;
     if (id === undefined) return;
-    const confirm = await this.alerts.presentConfirmBeforeLeave(
-      DELETE_SCHEDULE_QUESTION,
-      'YES',
-      'NO',
-      '',
-    );
-    await confirm.present();
-    const { role } = await confirm.onDidDismiss();
-    if (role !== 'YES') return;
-    this.payments
-      .deletePaymentSchedule(id)
-      .pipe(this.util.underSpinner())
-      .subscribe({
-        next: () => void this.afterDeletion(),
-        error: (error: unknown) => console.log('Unable to delete the schedule', error),
-      });
+    await this.deletion(id, () => this.goBack());
   }
 
   goBack(): void {
-    void this.navCtrl.navigateBack(['../'], { relativeTo: this.route });
-  }
-
-  private async afterDeletion(): Promise<void> {
-    const alert = await this.alerts.presentAlert(SCHEDULE_DELETED);
-    await alert.present();
-    await alert.onDidDismiss();
     void this.navCtrl.navigateBack(['../'], { relativeTo: this.route });
   }
 
