@@ -52,3 +52,18 @@ export function entrySubtotal(
   if (above0(due.premiumPay)) sum += amountOf(due.premiumPay);
   return round2(sum);
 }
+
+/**
+ * The list's own sum for a customized entry paid in whole premiums: that many premiums plus the loan and
+ * APL amounts entered, as they stand (not rounded).
+ */
+export function wholePremiumsSubtotal(policy: PayablePolicy): number {
+  const due = dueOf(policy);
+  let subtotal = 0;
+  if (isSet(due.premium) && (policy.currentNumber ?? 0) > 0) {
+    subtotal += (policy.currentNumber ?? 0) * amountOf(due.premium);
+  }
+  if (amountOf(due.policyLoanPay) > 0) subtotal += amountOf(due.policyLoanPay);
+  if (amountOf(due.aplPay) > 0) subtotal += amountOf(due.aplPay);
+  return subtotal;
+}

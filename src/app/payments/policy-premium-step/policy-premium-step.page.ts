@@ -6,7 +6,8 @@ import { FireUtils } from '../../core/analytics/fire-utils';
 import { AppLists } from '../../core/constants/app-lists';
 import { PayablePolicy } from '../../core/data/payable-policy';
 import { UtilService } from '../../core/util/util.service';
-import { amountOf, dueOf, isSet } from '../order-builder';
+import { amountOf, dueOf } from '../order-builder';
+import { wholePremiumsSubtotal } from '../payable-rules';
 import { PolicySelectionEvent } from '../payment-policy-list/policy-selection-event';
 import { PaymentSummaryState } from './payment-summary-state';
 
@@ -57,13 +58,7 @@ export class PolicyPremiumStepPage {
           policy.subtotal = policy.currentNumber * premium;
         }
       } else if (policy.ptd_supported === 'Y' && !this.util.allowPartialPayment(policy)) {
-        let subtotal = 0;
-        if (isSet(due.premium) && (policy.currentNumber ?? 0) > 0) {
-          subtotal += (policy.currentNumber ?? 0) * amountOf(due.premium);
-        }
-        if (amountOf(due.policyLoanPay) > 0) subtotal += amountOf(due.policyLoanPay);
-        if (amountOf(due.aplPay) > 0) subtotal += amountOf(due.aplPay);
-        policy.subtotal = subtotal;
+        policy.subtotal = wholePremiumsSubtotal(policy);
       }
       this.total += Number(policy.subtotal ?? 0);
       counted.push(policy);
