@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { allowFailedResponse } from '../support/signed-in';
 import {
@@ -25,6 +26,16 @@ const LONGER =
   'It is taking a bit longer than usual to get a confirmation on your payment. Please check your email in a few minutes for confirmation from us instead. You may now move away from this screen.';
 const NONE_DUE =
   'No policies due for payment found. Please Contact Customer Service for additional information, if needed.';
+
+/** The mortgage alone, through its summary, up to one tap on "Proceed For Payment". */
+async function tapProceedForTheMortgage(page: Page): Promise<void> {
+  await openPremiumStepFromMenu(page);
+  await addToPay(page, 'Mortgage ML0045821');
+  await page.getByRole('button', { name: 'Proceed (1)' }).click();
+  const summary = summaryPage(page);
+  await expect(summary.getByText('$2,150.75')).toBeVisible();
+  await summary.getByRole('button', { name: 'Proceed For Payment' }).click();
+}
 
 test.describe('the ways into a single payment', () => {
   test.beforeEach(async ({ page, standIn }) => openDashboard(page, standIn));
@@ -372,12 +383,7 @@ test.describe('failures along the way', () => {
     consoleErrors,
   }) => {
     await standIn.fail('POST', '^/v1/orderInitializedEvent$', 500, 1);
-    await openPremiumStepFromMenu(page);
-    await addToPay(page, 'Mortgage ML0045821');
-    await page.getByRole('button', { name: 'Proceed (1)' }).click();
-    const summary = summaryPage(page);
-    await expect(summary.getByText('$2,150.75')).toBeVisible();
-    await summary.getByRole('button', { name: 'Proceed For Payment' }).click();
+    await tapProceedForTheMortgage(page);
     await expect
       .poll(async () => (await standIn.requests('POST', /^\/v1\/orderInitializedEvent$/)).length)
       .toBe(1);
@@ -398,12 +404,7 @@ test.describe('on the phone', () => {
   }) => {
     await standIn.fail('POST', '^/v1/orderInitializedEvent$', 500, 1);
     await signInOnPhone(page, device, { apiCallOccurenceUAT: '12', intForAPICall: '20' });
-    await openPremiumStepFromMenu(page);
-    await addToPay(page, 'Mortgage ML0045821');
-    await page.getByRole('button', { name: 'Proceed (1)' }).click();
-    const summary = summaryPage(page);
-    await expect(summary.getByText('$2,150.75')).toBeVisible();
-    await summary.getByRole('button', { name: 'Proceed For Payment' }).click();
+    await tapProceedForTheMortgage(page);
     await expect
       .poll(async () => (await device.log()).events.map((e) => e.name))
       .toContain('Order_Init_API_Error');
