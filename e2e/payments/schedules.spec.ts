@@ -163,8 +163,8 @@ test.describe('the schedule list', () => {
   }) => {
     await openListAtRoot(page, standIn);
     await expect(page.getByRole('heading', { name: 'Payment Schedules' })).toBeVisible();
-    const titles = await listPage(page).getByRole('article').getByRole('heading').allTextContents();
-    expect(titles.map((t) => t.trim())).toEqual([
+    // Retried: the page's title shows before the list's reply does.
+    await expect(listPage(page).getByRole('article').getByRole('heading')).toHaveText([
       'Mortgage BBD',
       'Life cover (Completed)',
       'Travel cover',
