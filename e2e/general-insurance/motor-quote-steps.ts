@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import type { StandIn } from '../support/fixtures';
 
 /** Opens the quote calculator from the dashboard's " Calculator " sheet. */
@@ -53,11 +53,33 @@ export async function choose(page: Page, list: string, option: string, inModal =
 export async function type(page: Page, label: string, value: string, inModal = false) {
   const scope = inModal ? saveModal(page) : openSection(page);
   // While a field has the focus, Ionic lays a disabled copy of it over the page; that copy is never the one.
-  await scope
+  const field = scope
     .getByRole('textbox', { name: label, exact: true })
     .or(scope.getByRole('spinbutton', { name: label, exact: true }))
-    .and(page.locator(':not(.cloned-input)'))
-    .fill(value);
+    .and(page.locator(':not(.cloned-input)'));
+  await field.fill(value);
+  await leaveField(page, field);
+}
+
+/**
+ * Leaves the field as the user's next tap does, and waits until the page has stopped moving for the
+ * keyboard. A field focused low on the screen is scrolled above where the keyboard would be (its copy lies
+ * in its place until that scroll is over, up to a second later when no keyboard shows) and the page gets
+ * room below it, which goes again a moment after the field is left. A tap sent while the page moves
+ * presses one control and lets go over another, and nothing is tapped.
+ */
+async function leaveField(page: Page, field: Locator): Promise<void> {
+  await expect(page.locator('.cloned-input')).toHaveCount(0);
+  await field.blur();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('ion-content')).every((c) =>
+          ['', '0px'].includes(c.style.getPropertyValue('--keyboard-offset').trim()),
+        ),
+      ),
+    )
+    .toBe(true);
 }
 
 /**
