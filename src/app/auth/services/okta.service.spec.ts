@@ -48,6 +48,7 @@ describe('OktaService', () => {
     http.verify();
     hiddenFrames().forEach((f) => f.remove());
     vi.restoreAllMocks();
+    vi.useRealTimers();
   });
 
   /** Answers the validation once the spinner before it is up. */
@@ -498,6 +499,18 @@ describe('OktaService', () => {
           expect(await closedYet()).toBe(true);
         });
       }
+
+      it('waits ten seconds at most for a provider that never answers', async () => {
+        vi.useFakeTimers();
+        session.exists.mockReturnValue(new Promise<boolean>(() => undefined));
+        await service.clearOktaSession();
+        let done = false;
+        void service.providerSessionClosed().then(() => (done = true));
+        await vi.advanceTimersByTimeAsync(9_999);
+        expect(done).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(done).toBe(true);
+      });
 
       it('covers an earlier log-out still under way, as the start-up one in the native shell', async () => {
         const first = held<boolean>();

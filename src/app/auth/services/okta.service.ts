@@ -30,6 +30,9 @@ import { codeChallenge } from './pkce';
 import { SignInWidget } from './okta-widget';
 
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
+/** How long a road waits for the provider's answer to the log-outs at most: one that never answers must not
+ * keep the user from signing in. */
+const SESSION_CLOSE_WAIT_MS = 10_000;
 
 /** The local keys a log-out removes; every other local key (the user name among them) stays. */
 export const LOGOUT_LOCAL_KEYS = [
@@ -200,10 +203,14 @@ export class OktaService {
   /**
    * Resolves once the provider has answered every session test and close the log-outs started so far. The
    * log-out itself does not wait for them; a road that next sends the user to sign in on the provider's
-   * pages must, or a close still on its way ends the session the user has only just opened there.
+   * pages must, or a close still on its way ends the session the user has only just opened there. A provider
+   * that does not answer within `SESSION_CLOSE_WAIT_MS` is not waited for any longer.
    */
   providerSessionClosed(): Promise<void> {
-    return this.sessionClosing;
+    return Promise.race([
+      this.sessionClosing,
+      new Promise<void>((resolve) => setTimeout(resolve, SESSION_CLOSE_WAIT_MS)),
+    ]);
   }
 
   fetchFireBaseData(): Promise<void> {
