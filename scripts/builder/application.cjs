@@ -63,4 +63,3 @@ const narrowIonicCommon = {
 module.exports = createBuilder((options, context) =>
   buildApplication(options, context, { codePlugins: [narrowIonicCommon] }),
 );
-module.exports.narrowIonicCommon = narrowIonicCommon;
