@@ -3,8 +3,7 @@ import agencyFile from '../../../assets/json/agencyInfo.json';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { DataStorageService } from '../../core/storage/data-storage.service';
 import { LocalStorageKeys } from '../../core/storage/storage-keys';
-import { UtilService } from '../../core/util/util.service';
-import { ContactAction } from '../directory/head-office.component';
+import { DirectoryPage } from '../directory/directory-page';
 
 /** One agency; only `contact` is always there. */
 export interface Agency {
@@ -30,8 +29,7 @@ const AGENCY_DIRECTORY: readonly AgencyCountry[] = (agencyFile as { data: Agency
   styleUrl: '../directory/directory-page.scss',
   standalone: false,
 })
-export class FindAnAgencyPage implements OnInit {
-  private readonly utils = inject(UtilService);
+export class FindAnAgencyPage extends DirectoryPage implements OnInit {
   private readonly dataStorage = inject(DataStorageService);
   private readonly fireUtil = inject(FireUtils);
 
@@ -47,23 +45,5 @@ export class FindAnAgencyPage implements OnInit {
 
   getMatchedCountry(): void {
     this.filterAgencies = this.allAgencies.find((c) => c.gps_name === this.countryName);
-  }
-
-  callToNumber(number: string): void {
-    void this.utils.openNativeDialer(number).catch(() => console.log('Error launching dialer'));
-  }
-
-  openEmail(address: string): void {
-    void this.utils.openEmailComposer(address);
-  }
-
-  openURL(url: string): void {
-    this.utils.openInAppBrowser(url);
-  }
-
-  protected act(action: ContactAction): void {
-    if (action.kind === 'call') this.callToNumber(action.value);
-    else if (action.kind === 'mail') this.openEmail(action.value);
-    else this.openURL(action.value);
   }
 }

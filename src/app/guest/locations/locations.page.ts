@@ -2,8 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { DataStorageService } from '../../core/storage/data-storage.service';
 import { LocalStorageKeys } from '../../core/storage/storage-keys';
-import { UtilService } from '../../core/util/util.service';
-import { ContactAction } from '../directory/head-office.component';
+import { DirectoryPage } from '../directory/directory-page';
 import { OFFICE_DIRECTORY, OfficeCountry, officeCountry } from '../directory/office-directory';
 
 /** The group's offices of one country, the phone's by default, with a picker for the others. */
@@ -13,8 +12,7 @@ import { OFFICE_DIRECTORY, OfficeCountry, officeCountry } from '../directory/off
   styleUrl: './locations.page.scss',
   standalone: false,
 })
-export class LocationsPage implements OnInit {
-  private readonly utils = inject(UtilService);
+export class LocationsPage extends DirectoryPage implements OnInit {
   private readonly fireUtil = inject(FireUtils);
   private readonly dataStorage = inject(DataStorageService);
 
@@ -47,23 +45,5 @@ export class LocationsPage implements OnInit {
     this.countryObject = picked;
     this.countryId = picked.id;
     this.filterCountries = this.allCountries.find((c) => c.id === picked.id) ?? picked;
-  }
-
-  callToNumber(number: string): void {
-    void this.utils.openNativeDialer(number).catch(() => console.log('Error launching dialer'));
-  }
-
-  openEmail(address: string): void {
-    void this.utils.openEmailComposer(address);
-  }
-
-  openURL(url: string): void {
-    this.utils.openInAppBrowser(url);
-  }
-
-  protected act(action: ContactAction): void {
-    if (action.kind === 'call') this.callToNumber(action.value);
-    else if (action.kind === 'mail') this.openEmail(action.value);
-    else this.openURL(action.value);
   }
 }
