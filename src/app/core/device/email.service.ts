@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { AnalyticsEvents } from '../analytics/analytics-events';
 import { FireUtils } from '../analytics/fire-utils';
+import { injectAlerts } from '../dialog/overlay-controllers';
 import { DevicePlatform } from '../platform/device-platform';
 import { MailComposer } from '../platform/mail';
 import { isPlainEmailAddress } from '../util/text-rules';
@@ -22,7 +22,7 @@ export const NO_MAIL_CLIENT_MESSAGE = 'Unable to find a mail client configured o
 export class EmailService {
   private readonly platform = inject(DevicePlatform);
   private readonly mail = inject(MailComposer);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = injectAlerts();
   private readonly fireUtils = inject(FireUtils);
 
   /** Starts composing and returns at once; the outcome stays with the phone. */
