@@ -1,5 +1,6 @@
 // The motor quick quote: enumerations by container, the quick quote and saved quotes. Every request needs
 // the configured Basic credential, for guests and clients alike.
+import { readFileSync } from 'node:fs';
 import { withBasic } from '../lib/bearer.mjs';
 import { json, route } from '../lib/http.mjs';
 import { state } from '../lib/state.mjs';
@@ -13,34 +14,10 @@ import {
   ratingListsOf,
 } from '../fixtures/motor-quote.mjs';
 
-/** The quick-quote body's fields, in the order the server reads them. */
-export const QUOTE_FIELDS = [
-  'quote_no',
-  'country',
-  'eff_date',
-  'stat_line',
-  'policy_subtype',
-  'package_code',
-  'count_acc_2yrs',
-  'ncd_percentage',
-  'veh_year',
-  'tradename',
-  'model',
-  'number_of_cc',
-  'veh_cost',
-  'windscreen_value',
-  'high_performance',
-  'new_used_code',
-  'veh_modified',
-  'passengers',
-  'anti_theft',
-  'occupation_code',
-  'multi_policy',
-  'barp_membership',
-  'voluntary_excess',
-  'optional_coverages',
-  'drivers',
-];
+/** The quick-quote body's fields, in the order the server reads them (the unit specs read the same file). */
+export const QUOTE_FIELDS = JSON.parse(
+  readFileSync(new URL('../fixtures/quick-quote-fields.json', import.meta.url), 'utf8'),
+);
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -10,6 +10,8 @@ import { MotorQuoteTwoComponent } from './motor-quote-two/motor-quote-two.compon
 import { MotorQuotePageModule } from './motor-quote.module';
 import { MotorQuotePage } from './motor-quote.page';
 import { SelectMakeModalComponent } from './select-make-modal/select-make-modal.component';
+// The field order the server reads, shared with the stand-in that refuses any other.
+import FIELD_ORDER from '../../../../stand-in/fixtures/quick-quote-fields.json';
 
 const ENUMS = `${TEST_SERVER}/v1/gen-ins/enumerations`;
 const QUOTE = `${TEST_SERVER}/v1/gen-ins/quickquote`;
@@ -35,34 +37,6 @@ const lists = (optional = [{ Key: 'WSC', Value: 'Windscreen' }]): MotorRatingLis
   voluntary_excess: items([{ Key: '500', Value: '$500' }]),
   optional_coverages: items(optional),
 });
-
-const FIELD_ORDER = [
-  'quote_no',
-  'country',
-  'eff_date',
-  'stat_line',
-  'policy_subtype',
-  'package_code',
-  'count_acc_2yrs',
-  'ncd_percentage',
-  'veh_year',
-  'tradename',
-  'model',
-  'number_of_cc',
-  'veh_cost',
-  'windscreen_value',
-  'high_performance',
-  'new_used_code',
-  'veh_modified',
-  'passengers',
-  'anti_theft',
-  'occupation_code',
-  'multi_policy',
-  'barp_membership',
-  'voluntary_excess',
-  'optional_coverages',
-  'drivers',
-];
 
 // jsdom has no IntersectionObserver; the date button only uses it to learn when it becomes visible.
 class NoIntersections {
