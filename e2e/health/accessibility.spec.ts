@@ -4,6 +4,7 @@ import {
   chooseSegment,
   healthFromMenu,
   healthPolicyList,
+  healthPolicyDetail,
   loaderGone,
   policyButton,
   tile,
@@ -52,9 +53,7 @@ test.describe('health pages are accessible on a phone', () => {
   });
 
   test('the card, both faces, and the lost-card report', async ({ page, standIn }) => {
-    await healthPolicyList(page, standIn);
-    await policyButton(page, FULL, 'Policy Detail').click();
-    await loaderGone(page);
+    await healthPolicyDetail(page, standIn, FULL);
     await view(page)
       .getByRole('button', { name: /HEALY, HANA/ })
       .click();

@@ -1,8 +1,14 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import type { StandIn } from '../support/fixtures';
-import { openDashboard } from '../support/signed-in';
-import { healthPolicyList, loaderGone, policyButton, row, view } from './health-pages';
+import {
+  fromMyPolicies,
+  healthPolicyList,
+  loaderGone,
+  policyButton,
+  row,
+  view,
+} from './health-pages';
 
 async function openCard(page: Page, standIn: StandIn): Promise<void> {
   await healthPolicyList(page, standIn);
@@ -88,12 +94,7 @@ test.describe('Helvanta card and the lost-card report', () => {
     page,
     standIn,
   }) => {
-    await openDashboard(page, standIn);
-    await page.getByRole('button', { name: 'My Policies' }).click();
-    await page
-      .getByRole('article', { name: 'Individual Health HG2001 - 100457' })
-      .getByRole('button', { name: 'Details' })
-      .click();
+    await fromMyPolicies(page, standIn, 'Details');
     await view(page)
       .getByRole('button', { name: /DOE, JANE/ })
       .click();

@@ -1,7 +1,8 @@
 import { expect, test } from '../support/fixtures';
-import { allowFailedResponse, openDashboard } from '../support/signed-in';
+import { allowFailedResponse } from '../support/signed-in';
 import {
   back,
+  fromMyPolicies,
   healthPolicyList,
   loaderGone,
   policyButton,
@@ -118,12 +119,7 @@ test.describe('health claims', () => {
   });
 
   test('from My Policies: the claims below My Policies', async ({ page, standIn }) => {
-    await openDashboard(page, standIn);
-    await page.getByRole('button', { name: 'My Policies' }).click();
-    await page
-      .getByRole('article', { name: 'Individual Health HG2001 - 100457' })
-      .getByRole('button', { name: 'Claim' })
-      .click();
+    await fromMyPolicies(page, standIn, 'Claim');
     await expect(page).toHaveURL(/\/dashboard\/my-policies\/individual-health-claims$/);
     await view(page)
       .getByRole('button', { name: /^JANE A DOE/ })

@@ -86,6 +86,27 @@ export function policyButton(page: Page, label: string, button: 'Policy Detail' 
   return view(page).getByRole('article', { name: label }).getByRole('button', { name: button });
 }
 
+/** The detail of one policy of the health list, its requests answered. */
+export async function healthPolicyDetail(
+  page: Page,
+  standIn: StandIn,
+  label: string,
+): Promise<void> {
+  await healthPolicyList(page, standIn);
+  await policyButton(page, label, 'Policy Detail').click();
+  await loaderGone(page);
+}
+
+/** A button of the client's health card in My Policies, reached from the signed-in dashboard. */
+export async function fromMyPolicies(page: Page, standIn: StandIn, button: 'Details' | 'Claim') {
+  await openDashboard(page, standIn);
+  await page.getByRole('button', { name: 'My Policies' }).click();
+  await page
+    .getByRole('article', { name: 'Individual Health HG2001 - 100457' })
+    .getByRole('button', { name: button })
+    .click();
+}
+
 export function dayText(d: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

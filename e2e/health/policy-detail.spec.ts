@@ -1,9 +1,11 @@
 import { expect, test } from '../support/fixtures';
-import { allowFailedResponse, openDashboard } from '../support/signed-in';
+import { allowFailedResponse } from '../support/signed-in';
 import {
   back,
   chooseSegment,
   dayText,
+  fromMyPolicies,
+  healthPolicyDetail,
   healthPolicyList,
   loaderGone,
   pickDate,
@@ -53,9 +55,7 @@ test.describe('health policy detail', () => {
     page,
     standIn,
   }) => {
-    await healthPolicyList(page, standIn);
-    await policyButton(page, FULL, 'Policy Detail').click();
-    await loaderGone(page);
+    await healthPolicyDetail(page, standIn, FULL);
     await chooseSegment(page, 'Payment History');
     await expect(view(page).getByRole('heading', { name: 'Payment History' })).toBeVisible();
     await expect(view(page).locator('tbody tr')).toHaveCount(7);
@@ -108,9 +108,7 @@ test.describe('health policy detail', () => {
     page,
     standIn,
   }) => {
-    await healthPolicyList(page, standIn);
-    await policyButton(page, FULL, 'Policy Detail').click();
-    await loaderGone(page);
+    await healthPolicyDetail(page, standIn, FULL);
     for (const round of [1, 2]) {
       await view(page).getByRole('button', { name: 'Major Medical Balance' }).click();
       await expect(page).toHaveURL(/\/policy-details\/major-medical-balance$/);
@@ -134,9 +132,7 @@ test.describe('health policy detail', () => {
     standIn,
     consoleErrors,
   }) => {
-    await healthPolicyList(page, standIn);
-    await policyButton(page, FULL, 'Policy Detail').click();
-    await loaderGone(page);
+    await healthPolicyDetail(page, standIn, FULL);
     await standIn.fail('GET', '/accumulator$', 500, 1);
     await view(page).getByRole('button', { name: 'Major Medical Balance' }).click();
     await expect.poll(async () => (await standIn.requests('GET', /\/accumulator$/)).length).toBe(1);
@@ -147,9 +143,7 @@ test.describe('health policy detail', () => {
   });
 
   test('total payments due shows the server figures', async ({ page, standIn }) => {
-    await healthPolicyList(page, standIn);
-    await policyButton(page, FULL, 'Policy Detail').click();
-    await loaderGone(page);
+    await healthPolicyDetail(page, standIn, FULL);
     await view(page).getByRole('button', { name: 'Total Payments Due' }).click();
     await expect(page).toHaveURL(/\/policy-details\/total-payments-due$/);
     await expect(row(page, 'Previous Balance')).toContainText('$1,000.00');
@@ -188,12 +182,7 @@ test.describe('health policy detail', () => {
     page,
     standIn,
   }) => {
-    await openDashboard(page, standIn);
-    await page.getByRole('button', { name: 'My Policies' }).click();
-    await page
-      .getByRole('article', { name: 'Individual Health HG2001 - 100457' })
-      .getByRole('button', { name: 'Details' })
-      .click();
+    await fromMyPolicies(page, standIn, 'Details');
     await expect(page).toHaveURL(/\/dashboard\/my-policies\/individual-health-detail$/);
     await expect(row(page, 'Advisor')).toContainText('MARCUS BRATHWAITE');
     await view(page).getByRole('button', { name: 'Total Payments Due' }).click();
