@@ -7,6 +7,7 @@ import { AlertService } from '../../core/dialog/alert.service';
 import { injectPopovers } from '../../core/dialog/overlay-controllers';
 import { UtilService } from '../../core/util/util.service';
 import { PopoverAlertComponent } from '../../shared/popover-alert/popover-alert.component';
+import { cardLabel } from '../card-label';
 import { HostedPageState } from '../payment-iframe/hosted-page-state';
 import { PaymentMethod } from '../payment-records';
 import { PaymentsService, cardProcessId } from '../payments.service';
@@ -36,6 +37,7 @@ export class ManageCardsPage implements OnInit {
   protected readonly addIcon = addOutline;
   protected readonly moreIcon = ellipsisVertical;
   protected readonly arrowIcon = arrowForward;
+  protected readonly cardLabel = cardLabel;
   cardDetails: PaymentMethod[] = [];
 
   ngOnInit(): void {
@@ -132,10 +134,5 @@ export class ManageCardsPage implements OnInit {
     const alert = await this.alerts.presentAlert(message);
     await alert.present();
     await alert.onDidDismiss();
-  }
-
-  /** The nickname, and the status in parentheses unless the card is active (a missing one gives "()"). */
-  protected cardLabel(card: PaymentMethod): string {
-    return card.status === 'Active' ? card.name : `${card.name} (${card.status ?? ''})`;
   }
 }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addOutline, arrowForward, cardOutline } from 'ionicons/icons';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { UtilService } from '../../core/util/util.service';
+import { cardLabel } from '../card-label';
 import { CardFormState } from '../manage-cards/manage-cards.page';
 import { PaymentMethod } from '../payment-records';
 import { PaymentsService } from '../payments.service';
@@ -28,6 +29,7 @@ export class PaymentMethodPage implements OnInit {
   protected readonly addIcon = addOutline;
   protected readonly cardIcon = cardOutline;
   protected readonly arrowIcon = arrowForward;
+  protected readonly cardLabel = cardLabel;
   readonly flowType = this.flow?.flowType;
   readonly scheduleDetails = this.flow?.scheduleDetails;
   cards: PaymentMethod[] = [];
@@ -77,9 +79,5 @@ export class PaymentMethodPage implements OnInit {
       relativeTo: this.route,
       state: { data },
     });
-  }
-
-  protected label(card: PaymentMethod): string {
-    return card.status === 'Active' ? card.name : `${card.name} (${card.status ?? ''})`;
   }
 }
