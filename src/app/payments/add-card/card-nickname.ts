@@ -1,13 +1,8 @@
-import { AbstractControl, ValidationErrors } from '@angular/forms';
+import { Validators } from '@angular/forms';
+import { SCHEDULE_NAME_PATTERN } from '../schedule-details/schedule-dates';
 
 /**
- * A card's nickname: letters A to Z, digits, blanks and hyphens, at least one letter, and never five digits
- * in a row, so a card number cannot be kept as its name. Only a non-empty value is checked.
+ * A card's nickname keeps to a schedule name's rule: its refused run of five digits means a card number
+ * cannot be kept as the card's name. Only a non-empty value is checked.
  */
-const NICKNAME = /^(?=.*[A-Za-z])(?!.*\d{5})[A-Za-z0-9\s-]+$/;
-
-export function cardNicknameValidator(control: AbstractControl): ValidationErrors | null {
-  const value = control.value as unknown;
-  if (typeof value !== 'string' || value === '') return null;
-  return NICKNAME.test(value) ? null : { pattern: true };
-}
+export const cardNicknameValidator = Validators.pattern(SCHEDULE_NAME_PATTERN);

@@ -50,8 +50,8 @@ export function ordinalDay(day: number): string {
 }
 
 /**
- * Letters A to Z, digits, blanks and hyphens only, at least one letter, no run of five digits. Blanks are
- * part of the name as typed, so the field is not trimmed.
+ * Letters A to Z, digits, blanks and hyphens only, at least one letter, no run of five digits; a card's
+ * nickname keeps to it too. Blanks are part of the name as typed, so the field is not trimmed.
  */
 export const SCHEDULE_NAME_PATTERN = /^(?=.*[A-Za-z])(?!.*\d{5})[A-Za-z0-9\s-]*$/;
 
