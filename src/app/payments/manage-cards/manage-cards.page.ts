@@ -3,11 +3,11 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addOutline, arrowForward, ellipsisVertical } from 'ionicons/icons';
 import { FireUtils } from '../../core/analytics/fire-utils';
-import { AlertService } from '../../core/dialog/alert.service';
 import { injectPopovers } from '../../core/dialog/overlay-controllers';
 import { UtilService } from '../../core/util/util.service';
 import { PopoverAlertComponent } from '../../shared/popover-alert/popover-alert.component';
 import { cardLabel } from '../card-label';
+import { injectConfirmedDeletion } from '../confirmed-deletion';
 import { HostedPageState } from '../payment-iframe/hosted-page-state';
 import { PaymentMethod } from '../payment-records';
 import { PaymentsService, cardProcessId } from '../payments.service';
@@ -29,7 +29,7 @@ export class ManageCardsPage implements OnInit {
   private readonly payments = inject(PaymentsService);
   private readonly util = inject(UtilService);
   private readonly fireUtils = inject(FireUtils);
-  private readonly alerts = inject(AlertService);
+  private readonly deletion = injectConfirmedDeletion();
   private readonly popovers = injectPopovers();
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -105,34 +105,13 @@ export class ManageCardsPage implements OnInit {
       });
   }
 
-  async deleteCard(card: PaymentMethod): Promise<void> {
-    const { role } = await this.showConfirmBox(
-      'Are you sure you want to remove this card?',
-      'YES',
-      'NO',
-    );
-    if (role !== 'YES') return;
-    this.payments
-      .deletePaymentMethod(card.id)
-      .pipe(this.util.underSpinner())
-      .subscribe({
-        next: () =>
-          void this.showAlert('Your card has been deleted successfully.').then(() =>
-            this.getPaymentMethods(),
-          ),
-        error: () => console.log('Unable to delete the card'),
-      });
-  }
-
-  async showConfirmBox(message: string, yes: string, no: string) {
-    const confirm = await this.alerts.presentConfirmBeforeLeave(message, yes, no);
-    await confirm.present();
-    return confirm.onDidDismiss();
-  }
-
-  async showAlert(message: string): Promise<void> {
-    const alert = await this.alerts.presentAlert(message);
-    await alert.present();
-    await alert.onDidDismiss();
+  deleteCard(card: PaymentMethod): Promise<void> {
+    return this.deletion({
+      question: 'Are you sure you want to remove this card?',
+      request: () => this.payments.deletePaymentMethod(card.id),
+      deleted: 'Your card has been deleted successfully.',
+      failure: 'Unable to delete the card',
+      afterOk: () => this.getPaymentMethods(),
+    });
   }
 }
