@@ -1,15 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Router } from '@angular/router';
 import { arrowForward } from 'ionicons/icons';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { AppLists } from '../../core/constants/app-lists';
 import { ErrorMessages } from '../../core/constants/error-messages';
 import { UtilService } from '../../core/util/util.service';
 import { CardFormState } from '../manage-cards/manage-cards.page';
-import { HostedPageState } from '../payment-iframe/hosted-page-state';
-import { PaymentsService, cardProcessId } from '../payments.service';
+import { injectCardPageOpening } from '../card-page-opening';
+import { PaymentsService } from '../payments.service';
 import { cardNicknameValidator } from './card-nickname';
 
 /** Saves a new card: the nickname goes to the server, the card itself to its hosted card page. */
@@ -23,8 +22,7 @@ export class AddCardPage implements OnInit {
   private readonly payments = inject(PaymentsService);
   private readonly util = inject(UtilService);
   private readonly fireUtils = inject(FireUtils);
-  private readonly navCtrl = inject(NavController);
-  private readonly route = inject(ActivatedRoute);
+  private readonly openCardPage = injectCardPageOpening();
   // Read while the navigation is under way: the state travels with it only.
   private readonly state = inject(Router).currentNavigation()?.extras.state?.['data'] as
     Partial<CardFormState> | undefined;
@@ -61,26 +59,12 @@ export class AddCardPage implements OnInit {
       return;
     }
     const { name } = this.cardForm.getRawValue();
-    this.payments
-      .addCard({ name, type: 'CreditCard' })
-      .pipe(this.util.underSpinner())
-      .subscribe({
-        next: (reply) => {
-          const orderId = cardProcessId(reply?.pollingURL);
-          // The card process's id only: the reply also holds the whole card page.
-          this.fireUtils.updateFireEvent('Card_Order_Initialized', { orderId });
-          const data: HostedPageState = {
-            Url: reply?.data?.RedirectData ?? '',
-            orderId,
-            flowType: 'card-management',
-          };
-          void this.navCtrl.navigateForward(['pay-iframe'], {
-            relativeTo: this.route,
-            state: { data },
-          });
-        },
-        error: () => console.log('Unable to start the card registration'),
-      });
+    this.openCardPage({
+      start: this.payments.addCard({ name, type: 'CreditCard' }),
+      event: 'Card_Order_Initialized',
+      flowType: 'card-management',
+      failure: 'Unable to start the card registration',
+    });
   }
 
   protected showErrors(control: 'name' | 'type'): boolean {

@@ -7,10 +7,10 @@ import { injectPopovers } from '../../core/dialog/overlay-controllers';
 import { UtilService } from '../../core/util/util.service';
 import { PopoverAlertComponent } from '../../shared/popover-alert/popover-alert.component';
 import { cardLabel } from '../card-label';
+import { injectCardPageOpening } from '../card-page-opening';
 import { injectConfirmedDeletion } from '../confirmed-deletion';
-import { HostedPageState } from '../payment-iframe/hosted-page-state';
 import { PaymentMethod } from '../payment-records';
-import { PaymentsService, cardProcessId } from '../payments.service';
+import { PaymentsService } from '../payments.service';
 
 /** The navigation state of the card form: which flow opened it. */
 export interface CardFormState {
@@ -30,6 +30,7 @@ export class ManageCardsPage implements OnInit {
   private readonly util = inject(UtilService);
   private readonly fireUtils = inject(FireUtils);
   private readonly deletion = injectConfirmedDeletion();
+  private readonly openCardPage = injectCardPageOpening();
   private readonly popovers = injectPopovers();
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -83,26 +84,12 @@ export class ManageCardsPage implements OnInit {
   }
 
   updatePaymentMethod(id: string | number): void {
-    this.payments
-      .modifyCard({ paymentMethodId: id })
-      .pipe(this.util.underSpinner())
-      .subscribe({
-        next: (reply) => {
-          const orderId = cardProcessId(reply?.pollingURL);
-          // The card process's id only: the reply also holds the whole card page.
-          this.fireUtils.updateFireEvent('Card_Modiy_Order_Initialized', { orderId });
-          const data: HostedPageState = {
-            Url: reply?.data?.RedirectData ?? '',
-            orderId,
-            flowType: 'update-card-management',
-          };
-          void this.navCtrl.navigateForward(['pay-iframe'], {
-            relativeTo: this.route,
-            state: { data },
-          });
-        },
-        error: () => console.log('Unable to start the card change'),
-      });
+    this.openCardPage({
+      start: this.payments.modifyCard({ paymentMethodId: id }),
+      event: 'Card_Modiy_Order_Initialized',
+      flowType: 'update-card-management',
+      failure: 'Unable to start the card change',
+    });
   }
 
   deleteCard(card: PaymentMethod): Promise<void> {
