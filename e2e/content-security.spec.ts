@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from './support/fixtures';
 
 const LOCAL_ORIGINS = ' http://localhost:* http://127.0.0.1:*';
+/** The identity provider's sign-in and account hosts and the wellness programme's sign-in. */
+const FORM_TARGETS =
+  'https://login.example.invalid https://accounts.example.invalid https://wellness.example.invalid';
 
 /** The page's policies. */
 async function policies(page: import('@playwright/test').Page): Promise<string[]> {
@@ -37,6 +40,7 @@ test.describe('content security policy', () => {
       'font-src': "'self' data:",
       'connect-src': `'self' https:${LOCAL_ORIGINS}`,
       'frame-src': `'self' https: data:${LOCAL_ORIGINS}`,
+      'form-action': `${FORM_TARGETS}${LOCAL_ORIGINS}`,
     });
     // the build's one inline handler, admitted by its hash, has applied the stylesheet
     await expect
@@ -71,6 +75,40 @@ test.describe('content security policy', () => {
       .poll(() => consoleErrors.filter((e) => /Content Security Policy/.test(e)).length)
       .toBe(2);
     // Both refusals were provoked here on purpose; in any other test they fail it.
+    consoleErrors.splice(0, consoleErrors.length);
+  });
+
+  test('a form that would send its fields to another site is refused: nothing reaches the site', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    void standIn;
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    const posted: string[] = [];
+    await page.route('https://elsewhere.example.invalid/**', async (route) => {
+      posted.push(route.request().url());
+      await route.fulfill({ status: 200, body: 'got it' });
+    });
+    await page.evaluate(() => {
+      const form = document.createElement('form');
+      form.method = 'post';
+      form.action = 'https://elsewhere.example.invalid/collect';
+      const field = document.createElement('input');
+      field.name = 'password';
+      field.value = 'Password1!';
+      form.append(field);
+      document.body.append(form);
+      form.submit();
+    });
+    await expect
+      .poll(
+        () => consoleErrors.filter((e) => /Content Security Policy.*form-action/s.test(e)).length,
+      )
+      .toBe(1);
+    expect(posted).toEqual([]);
+    // The refusal was provoked here on purpose; in any other test it fails it.
     consoleErrors.splice(0, consoleErrors.length);
   });
 

@@ -61,11 +61,12 @@ describe('TermsComponent', () => {
     expect(dismiss).toHaveBeenCalledWith('term-modal', TERMS_AGREED_ROLE);
   });
 
-  it("takes scripts, handlers and script links out of the server's documents, and keeps their styles", async () => {
+  it("takes scripts, handlers, styles and script links out of the server's documents, and keeps their headings", async () => {
     const el = open('both');
     const article = el.querySelector('article') as HTMLElement;
     expect(article.querySelector('script')).toBeNull();
-    expect(article.querySelector('style')?.textContent).toContain('h2{color:red}');
+    expect(article.querySelector('style')).toBeNull();
+    expect(article.querySelector('h2')?.textContent).toBe('Privacy text');
     expect(article.querySelector('p')?.getAttribute('onclick')).toBeNull();
     await agree(el);
     expect(article.querySelector('a')?.getAttribute('href')).toBeNull();

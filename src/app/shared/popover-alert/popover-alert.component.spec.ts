@@ -3,6 +3,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { PopoverAlertComponent } from './popover-alert.component';
 import { PopoverAlertModule } from './popover-alert.module';
+import { SystemBrowser } from '../../core/platform/in-app-browser';
+import { FakeSystemBrowser } from '../../../testing/fakes/fake-prompts';
 
 const rows = [
   {
@@ -45,6 +47,7 @@ describe('PopoverAlertComponent', () => {
       providers: [
         provideIonicAngular({ mode: 'md' }),
         { provide: PopoverController, useValue: { dismiss } },
+        { provide: SystemBrowser, useClass: FakeSystemBrowser },
       ],
     });
   });
