@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AlertService } from '../core/dialog/alert.service';
 import { UtilService } from '../core/util/util.service';
+import { logFailure } from '../core/http/failure-log';
 
 /** One deletion the client confirms: its question, its request, its "deleted" alert and what follows. */
 export interface ConfirmedDeletion {
@@ -38,7 +39,7 @@ export function injectConfirmedDeletion(): (deletion: ConfirmedDeletion) => Prom
       .pipe(util.underSpinner())
       .subscribe({
         next: () => void closedAlert(deleted).then(afterOk),
-        error: (error: unknown) => console.log(failure, error),
+        error: (error: unknown) => logFailure(failure, error),
       });
   };
 }

@@ -37,6 +37,7 @@ import {
   ScheduleRequest,
 } from './payment-records';
 import { injectModals } from '../core/dialog/overlay-controllers';
+import { logFailure } from '../core/http/failure-log';
 
 type Id = string | number;
 
@@ -122,7 +123,7 @@ export class PaymentsService {
       await sheet.present();
       await sheet.onDidDismiss();
     } catch (error) {
-      console.log('Error occured', error);
+      logFailure('Error occured', error);
       listening.unsubscribe();
       return policy;
     }

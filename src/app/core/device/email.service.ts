@@ -5,6 +5,7 @@ import { injectAlerts } from '../dialog/overlay-controllers';
 import { DevicePlatform } from '../platform/device-platform';
 import { MailComposer } from '../platform/mail';
 import { isPlainEmailAddress } from '../util/text-rules';
+import { logFailure } from '../http/failure-log';
 
 /** A mail a page prepared for one of the group's mailboxes; the body is plain text. */
 export interface MailRecord {
@@ -27,7 +28,7 @@ export class EmailService {
 
   /** Starts composing and returns at once; the outcome stays with the phone. */
   sendEmail(record: MailRecord): void {
-    void this.compose(record).catch((error) => console.log('Error occured', error));
+    void this.compose(record).catch((error) => logFailure('Error occured', error));
   }
 
   isValidEmail(text: unknown): boolean {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Files } from '../platform/files';
 import { SystemBrowser } from '../platform/in-app-browser';
 import { LOWER_ALPHANUMERIC, secureRandomText } from '../util/text-rules';
+import { logFailure } from '../http/failure-log';
 
 /**
  * The caller's part of a file name comes from server fields: separators and ".." runs become "_", so the
@@ -32,7 +33,7 @@ export class FileService {
       await this.files.ensureDirectory();
       path = await this.files.download(url, this.buildFileName(stem));
     } catch (error) {
-      console.log('Error in openFile method', error);
+      logFailure('Error in openFile method', error);
       return;
     }
     try {
@@ -41,7 +42,7 @@ export class FileService {
       console.log('Error opening PDF file, falling back to browser');
       await this.systemBrowser
         .open(url)
-        .catch((error) => console.log('Error opening the link', error));
+        .catch((error) => logFailure('Error opening the link', error));
     }
   }
 }

@@ -27,6 +27,7 @@ import {
   maskCardDigits,
   secureRandomText,
 } from './text-rules';
+import { logFailure } from '../http/failure-log';
 
 /** The remote notice of the dashboard, both texts HTML. */
 export interface NotificationMessage {
@@ -115,7 +116,7 @@ export class UtilService {
   readonly browserOptions: string = this.standardBrowserOptions();
 
   openNativeDialer(number: string): Promise<void> {
-    return this.dialer.call(number).catch((error) => console.log('Error launching dialer', error));
+    return this.dialer.call(number).catch((error) => logFailure('Error launching dialer', error));
   }
 
   composeMail(address: string, copies: string[] = []): BareMailRecord {
@@ -140,7 +141,7 @@ export class UtilService {
       if (this.platform.platformName() === 'android') await this.composeOnAndroid(address, copies);
       else await this.shareByMail(address, copies);
     } catch (error) {
-      console.log('Error occured', error);
+      logFailure('Error occured', error);
     }
   }
 
@@ -313,7 +314,7 @@ export class UtilService {
   openLinkOutsideApp(url: string): Promise<void> {
     return this.systemBrowser
       .open(url)
-      .catch((error) => console.log('Error opening the link', error));
+      .catch((error) => logFailure('Error opening the link', error));
   }
 
   /** Refuses a key press that would leave the field without a decimal number of at most four decimals. */

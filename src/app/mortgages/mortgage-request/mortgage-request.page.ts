@@ -13,6 +13,7 @@ import { FormInputValue } from '../../shared/form-controls/form-input.component'
 import { firstClientRecord } from '../mortgage-client-record';
 import { fieldText } from '../mortgage-form-rules';
 import { readMortgageList } from '../mortgage-list';
+import { logFailure } from '../../core/http/failure-log';
 
 export type DeliveryOption = 'email' | 'postal';
 
@@ -152,7 +153,7 @@ export class MortgageRequestPage implements OnInit {
       if (!(await this.composer.isAvailable())) return;
       await this.composer.open({ to: [AppConstants.ASSIST_EMAIL], subject, body, isHtml: true });
     } catch (error) {
-      console.log('Error occured', error);
+      logFailure('Error occured', error);
     }
   }
 

@@ -13,6 +13,7 @@ import { OtherSessionKeys } from '../../core/storage/storage-keys';
 import { PaymentStatusResponse } from '../payment-records';
 import { PaymentsService } from '../payments.service';
 import { HostedPageState } from './hosted-page-state';
+import { logFailure } from '../../core/http/failure-log';
 
 export const DEFAULT_POLL_COUNT = 12;
 export const DEFAULT_POLL_INTERVAL_MS = 5000;
@@ -208,7 +209,7 @@ export class PaymentIFramePage {
     request.subscribe({
       next: (reply) => onStatus(reply?.status),
       error: (error: unknown) => {
-        console.log('Error occured', error);
+        logFailure('Error occured', error);
         onFailure();
       },
     });
@@ -233,7 +234,7 @@ export class PaymentIFramePage {
       await alert.present();
       await alert.onDidDismiss();
     } catch (error) {
-      console.log('Error occured', error);
+      logFailure('Error occured', error);
     }
   }
 }

@@ -15,6 +15,7 @@ import {
 } from '../policy-pay-customization-modal/policy-pay-customization-modal.component';
 import { PolicyListFlowData, PolicySelectionEvent } from './policy-selection-event';
 import { injectPopovers } from '../../core/dialog/overlay-controllers';
+import { logFailure } from '../../core/http/failure-log';
 
 export const NO_POLICIES_DUE =
   'No policies due for payment found. Please Contact Customer Service for additional information, if needed.';
@@ -95,7 +96,7 @@ export class PaymentPolicyListComponent implements OnInit {
         }
       },
       error: (error: unknown) => {
-        console.log('Error occured', error);
+        logFailure('Error occured', error);
         this.allPolicies = [];
         this.loaded = true;
       },

@@ -11,6 +11,7 @@ import { OrderItem, OrderRequest, PaymentSummaryRow } from '../payment-records';
 import { HostedPageState } from '../payment-iframe/hosted-page-state';
 import { PaymentsService } from '../payments.service';
 import { PaymentSummaryState } from '../policy-premium-step/payment-summary-state';
+import { logFailure } from '../../core/http/failure-log';
 
 export const PROCESSING_MESSAGE =
   'We are processing your payment. Please be patient as this may take a few seconds to be completed. Do NOT click close or select back on your device.';
@@ -73,7 +74,7 @@ export class PaymentSummaryPage {
           this.currency = reply?.transactionCurrency ?? this.currency;
           this.totalPremium = reply?.totalPremium;
         },
-        error: (error: unknown) => console.log('Error occured', error),
+        error: (error: unknown) => logFailure('Error occured', error),
       });
   }
 
@@ -98,7 +99,7 @@ export class PaymentSummaryPage {
           });
         },
         error: (error: unknown) => {
-          console.log('Error occured', error);
+          logFailure('Error occured', error);
           // The status only: the failure holds the request's address, and with it the user name.
           const status = (error as { status?: number } | null)?.status;
           this.fireUtils.updateFireEvent('Order_Init_API_Error', { errorStatus: status ?? 0 });

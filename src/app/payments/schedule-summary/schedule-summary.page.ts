@@ -16,6 +16,7 @@ import { PaymentsService } from '../payments.service';
 import { injectScheduleDeletion } from '../recurring-payments/schedule-deletion';
 import { ScheduleFlowState, readFlowState } from '../recurring-payments/schedule-flow-state';
 import { scheduleDay } from '../recurring-payments/schedule-label';
+import { logFailure } from '../../core/http/failure-log';
 
 export const SCHEDULE_SAVED = 'Schedule Details Saved Successfully';
 export const SCHEDULE_UPDATED = 'Schedule Details Updated Successfully';
@@ -86,7 +87,7 @@ export class ScheduleSummaryPage {
           this.totalPremium =
             typeof reply?.totalPremium === 'number' ? reply.totalPremium : undefined;
         },
-        error: (error: unknown) => console.log('Unable to price the schedule', error),
+        error: (error: unknown) => logFailure('Unable to price the schedule', error),
       });
   }
 
@@ -109,7 +110,7 @@ export class ScheduleSummaryPage {
       .pipe(this.util.underSpinner())
       .subscribe({
         next: () => void this.showSuccess(SCHEDULE_SAVED),
-        error: (error: unknown) => console.log('Unable to create the schedule', error),
+        error: (error: unknown) => logFailure('Unable to create the schedule', error),
       });
   }
 
@@ -121,7 +122,7 @@ export class ScheduleSummaryPage {
       .pipe(this.util.underSpinner())
       .subscribe({
         next: () => void this.showSuccess(SCHEDULE_UPDATED),
-        error: (error: unknown) => console.log('Unable to update the schedule', error),
+        error: (error: unknown) => logFailure('Unable to update the schedule', error),
       });
   }
 
