@@ -16,6 +16,7 @@ import {
   amountSheet,
   premiumStep,
   proceedForPayment,
+  screenSettled,
   scriptPayments,
   summaryPage,
   signInOnPhone,
@@ -360,6 +361,7 @@ test.describe('paying on the hosted card page', () => {
     ]);
     expect(gateway[1].body).toMatchObject({ checkedBy: 'gateway-script' });
     expect(await standIn.requests('GET', STATUS_PATH)).toHaveLength(0);
+    await screenSettled(page);
     await frame.getByLabel('Card number').fill('4111 1111 1111 1111');
     await frame.getByRole('button', { name: 'Pay' }).click();
     await expectOutcome(page, SUCCESS);

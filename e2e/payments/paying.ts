@@ -109,11 +109,15 @@ export async function hostedDocumentFrame(page: Page): Promise<Frame> {
 
 const GATEWAY_PAGE = /^(Card details|Payment submitted)$/;
 
-/** The hosted document posts itself, as gateways' documents do: no tap until the gateway's page shows. */
+/**
+ * The hosted document posts itself, as gateways' documents do: no tap until the gateway's page shows, and
+ * the screen has settled (a tap while the page still slides in is lost inside the frame).
+ */
 export async function continueToGateway(frame: FrameLocator): Promise<void> {
   await expect(frame.getByRole('heading', { name: GATEWAY_PAGE })).toBeVisible({
     timeout: 15_000,
   });
+  await screenSettled(frame.owner().page());
 }
 
 /**
