@@ -281,6 +281,12 @@ test.describe('paying on the hosted card page', () => {
       return { found, origin: window.origin };
     });
     expect(reached).toEqual({ found: [], origin: 'null' });
+    // Nor can it pass for the relay: loads it reports itself start no polling, and no other document is
+    // shown in its place.
+    await hosted.evaluate(() => {
+      for (let i = 0; i < 3; i++) window.top!.postMessage({ kind: 'hosted-load' }, '*');
+      window.parent.postMessage({ kind: 'hosted-document', address: 'data:text/html,x' }, '*');
+    });
     const opened = await standIn.requests('POST', /^\/v1\/orderInitializedEvent$/);
     expect(opened).toHaveLength(1);
     expect(opened[0].headers['sourceapp']).toBe('Mobile');
