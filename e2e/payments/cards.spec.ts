@@ -260,6 +260,39 @@ test.describe('adding a card', () => {
     expect(await standIn.requests('GET', CARD_STATUS)).toHaveLength(1);
   });
 
+  test('the status is asked at the card process piece exactly as the server wrote it', async ({
+    page,
+    standIn,
+    baseURL,
+  }) => {
+    await openCards(page, standIn);
+    await fastPolling(page);
+    const gateway = baseURL!.replace(/:(\d+)$/, (_, port: string) => `:${Number(port) + 3}`);
+    await standIn.fail('POST', '/paymentMethodInitializations$', 200, 1, {
+      data: {
+        RedirectData: `<!doctype html><body onload="document.forms[0].submit()"><form method="post" action="${gateway}/gateway/CP-9/2"></form></body>`,
+      },
+      pollingURL: '/v1/clients/jane.doe%40example.com/paymentMethodInitializations/CP%209/status',
+    });
+    await standIn.fail('GET', '/paymentMethodInitializations/CP%209/status$', 200, 1, {
+      status: 'Success',
+    });
+    await page.getByRole('button', { name: 'Add Card' }).click();
+    await screenSettled(page);
+    const nickname = page.getByRole('textbox', { name: 'Enter Card Name' }).first();
+    await nickname.fill('Spare');
+    await nickname.blur();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const frame = hostedFrame(page);
+    await continueToGateway(frame);
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByRole('alertdialog').filter({ hasText: CARD_SAVED })).toBeVisible();
+    const asked = await standIn.requests('GET', /\/status$/);
+    expect(asked.map((r) => r.path)).toEqual([
+      '/v1/clients/jane.doe%40example.com/paymentMethodInitializations/CP%209/status',
+    ]);
+  });
+
   test('a failed card start keeps the form and shows nothing', async ({
     page,
     standIn,
