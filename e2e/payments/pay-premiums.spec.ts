@@ -421,9 +421,9 @@ test.describe('paying on the hosted card page', () => {
     await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
     expect(page.url()).not.toContain('outside');
     // Chromium reports each refused top navigation; both were provoked here on purpose.
-    await expect
-      .poll(() => consoleErrors.filter((e) => /navigat/i.test(e)).length)
-      .toBeGreaterThanOrEqual(2);
+    const refused = /^console\.error: Unsafe attempt to initiate navigation .* is sandboxed/s;
+    await expect.poll(() => consoleErrors.filter((e) => refused.test(e)).length).toBe(2);
+    expect(consoleErrors.filter((e) => !refused.test(e))).toEqual([]);
     consoleErrors.splice(0, consoleErrors.length);
   });
 

@@ -84,7 +84,8 @@ export class PaymentIFramePage {
   private readonly sanitizer = inject(DomSanitizer);
 
   protected readonly backIcon = chevronBack;
-  // Read while the navigation is under way: the state travels with it only, so a reload has none.
+  // Read while the navigation is under way. A state the browser's history brings back (back, forward, a
+  // reload) never reaches here for a finished process: the route's guard turns it away.
   private readonly state = (
     inject(Router).currentNavigation()?.extras.state as { data?: HostedPageState } | undefined
   )?.data;
