@@ -119,4 +119,29 @@ test.describe('content security policy', () => {
     expect(standIn.split(LOCAL_ORIGINS).join('')).toBe(production);
     expect(production).not.toContain('localhost');
   });
+
+  test("the card page relay admits the gateway's inline and https: scripts, no plug-ins, no base", () => {
+    const withoutComments = (html: string) => html.replace(/<!--[\s\S]*?-->\s*/g, '');
+    const production = withoutComments(readFileSync('src/card-page/production/relay.html', 'utf8'));
+    const standIn = withoutComments(readFileSync('src/card-page/stand-in/relay.html', 'utf8'));
+    expect(standIn.split(LOCAL_ORIGINS).join('')).toBe(production);
+    const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(production)![1];
+    const directives = Object.fromEntries(
+      policy.split(';').map((d) => {
+        const [name, ...values] = d.trim().split(/\s+/);
+        return [name, values.join(' ')];
+      }),
+    );
+    expect(directives).toEqual({
+      'default-src': 'https:',
+      'script-src': "'unsafe-inline' https:",
+      'style-src': "'unsafe-inline' https:",
+      'img-src': 'https: data:',
+      'font-src': 'https: data:',
+      'frame-src': 'https: data:',
+      'form-action': 'https:',
+      'object-src': "'none'",
+      'base-uri': "'none'",
+    });
+  });
 });

@@ -13,6 +13,7 @@ import {
 
 const CARD_SAVED = 'Your card has been saved successfully.';
 const CARD_UPDATED = 'Your card has been updated successfully.';
+const CARD_STATUS = /\/paymentMethodInitializations\/CP-\d+\/status$/;
 
 async function openHub(page: Page, standIn: StandIn): Promise<void> {
   await openDashboard(page, standIn);
@@ -202,6 +203,94 @@ test.describe('adding a card', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/dashboard\/payments\/manage-cards$/);
     await expect(page.getByText('Home 1234-5678', { exact: true })).toBeVisible();
+  });
+
+  test('a gateway-shaped card page posts itself; after "OK" browser back shows no finished card page', async ({
+    page,
+    standIn,
+  }) => {
+    await openCards(page, standIn);
+    await fastPolling(page);
+    await standIn.cardStatuses(['Pending', 'Success']);
+    await page.getByRole('button', { name: 'Add Card' }).click();
+    await expect(page).toHaveURL(/\/manage-cards\/add-card$/);
+    await screenSettled(page);
+    const nickname = page.getByRole('textbox', { name: 'Enter Card Name' }).first();
+    await nickname.fill('Spare');
+    await nickname.blur();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page).toHaveURL(/\/add-card\/pay-iframe$/);
+    const frame = hostedFrame(page);
+    // No tap inside the hosted document: it posted itself, its gateway's script marked the form.
+    await expect(frame.getByRole('heading', { name: 'Card details' })).toBeVisible();
+    await expect(frame.getByText("Form checked by the gateway's script")).toBeVisible();
+    await screenSettled(page);
+    await frame.getByLabel('Card number').fill('4111 1111 1111 1111');
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    const alert = page.getByRole('alertdialog').filter({ hasText: CARD_SAVED });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/payments\/manage-cards$/);
+    await expect(page.getByText('Spare', { exact: true })).toBeVisible();
+    const asked = (await standIn.requests('GET', CARD_STATUS)).length;
+    expect(asked).toBe(2);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByTitle('Secure card page')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await standIn.requests('GET', CARD_STATUS)).toHaveLength(asked);
+  });
+
+  test('a reload while the card outcome is shown does not show the card page again', async ({
+    page,
+    standIn,
+  }) => {
+    await openCards(page, standIn);
+    await fastPolling(page);
+    await standIn.cardStatuses(['Success']);
+    await cardAction(page, 'Everyday Visa', 'Update Card');
+    await continueToGateway(hostedFrame(page));
+    await hostedFrame(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByRole('alertdialog').filter({ hasText: CARD_UPDATED })).toBeVisible();
+    await expect(page).toHaveURL(/\/manage-cards\/pay-iframe$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByRole('heading', { name: 'Hello Jane,' })).toBeVisible();
+    await expect(page.getByTitle('Secure card page')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await standIn.requests('GET', CARD_STATUS)).toHaveLength(1);
+  });
+
+  test('the status is asked at the card process piece exactly as the server wrote it', async ({
+    page,
+    standIn,
+    baseURL,
+  }) => {
+    await openCards(page, standIn);
+    await fastPolling(page);
+    const gateway = baseURL!.replace(/:(\d+)$/, (_, port: string) => `:${Number(port) + 3}`);
+    await standIn.fail('POST', '/paymentMethodInitializations$', 200, 1, {
+      data: {
+        RedirectData: `<!doctype html><body onload="document.forms[0].submit()"><form method="post" action="${gateway}/gateway/CP-9/2"></form></body>`,
+      },
+      pollingURL: '/v1/clients/jane.doe%40example.com/paymentMethodInitializations/CP%209/status',
+    });
+    await standIn.fail('GET', '/paymentMethodInitializations/CP%209/status$', 200, 1, {
+      status: 'Success',
+    });
+    await page.getByRole('button', { name: 'Add Card' }).click();
+    await screenSettled(page);
+    const nickname = page.getByRole('textbox', { name: 'Enter Card Name' }).first();
+    await nickname.fill('Spare');
+    await nickname.blur();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const frame = hostedFrame(page);
+    await continueToGateway(frame);
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByRole('alertdialog').filter({ hasText: CARD_SAVED })).toBeVisible();
+    const asked = await standIn.requests('GET', /\/status$/);
+    expect(asked.map((r) => r.path)).toEqual([
+      '/v1/clients/jane.doe%40example.com/paymentMethodInitializations/CP%209/status',
+    ]);
   });
 
   test('a failed card start keeps the form and shows nothing', async ({

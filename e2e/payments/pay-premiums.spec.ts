@@ -6,6 +6,8 @@ import {
   addToPay,
   continueToGateway,
   entry,
+  hostedDocumentFrame,
+  hostedFrame,
   expectOutcome,
   fastPolling,
   openDashboard,
@@ -14,9 +16,11 @@ import {
   amountSheet,
   premiumStep,
   proceedForPayment,
+  screenSettled,
   scriptPayments,
   summaryPage,
   signInOnPhone,
+  tapContinue,
 } from './paying';
 
 const SUCCESS = 'Your transaction has been completed successfully.';
@@ -249,10 +253,12 @@ test.describe('paying on the hosted card page', () => {
     });
     expect(priced[0].headers['sourceapp']).toBeUndefined();
 
+    // The plain document waits for "Continue", so code can be run inside it before it is left.
+    await standIn.payments({ document: 'plain' });
     const frame = await proceedForPayment(page);
     await expect(frame.getByText('Cards in USD, BBD or € accepted')).toBeVisible();
     // Code running in the hosted document reaches none of the app's storage, cookies or windows.
-    const hosted = page.frames().find((f) => f.name() === 'eventsPage')!;
+    const hosted = await hostedDocumentFrame(page);
     const reached = await hosted.evaluate(() => {
       const found: string[] = [];
       const probe = (name: string, read: () => unknown) => {
@@ -267,16 +273,26 @@ test.describe('paying on the hosted card page', () => {
       probe('own session', () => window.sessionStorage.getItem('AccessToken'));
       probe('app local', () => window.parent.localStorage.getItem('UserName'));
       probe('app document', () => window.parent.document.title);
+      probe('top session', () => window.top!.sessionStorage.getItem('AccessToken'));
+      probe('top local', () => window.top!.localStorage.getItem('UserName'));
+      probe('top document', () => window.top!.document.title);
+      probe('relay document', () => window.parent.document.body.innerHTML);
       probe('cookie', () => document.cookie);
       return { found, origin: window.origin };
     });
     expect(reached).toEqual({ found: [], origin: 'null' });
+    // Nor can it pass for the relay: loads it reports itself start no polling, and no other document is
+    // shown in its place.
+    await hosted.evaluate(() => {
+      for (let i = 0; i < 3; i++) window.top!.postMessage({ kind: 'hosted-load' }, '*');
+      window.parent.postMessage({ kind: 'hosted-document', address: 'data:text/html,x' }, '*');
+    });
     const opened = await standIn.requests('POST', /^\/v1\/orderInitializedEvent$/);
     expect(opened).toHaveLength(1);
     expect(opened[0].headers['sourceapp']).toBe('Mobile');
     expect(opened[0].headers['authorization']).toMatch(/^Bearer \S+$/);
     // Two loads so far: nothing is asked before the card is sent.
-    await continueToGateway(frame);
+    await tapContinue(frame);
     await frame.getByLabel('Card number').fill('4111 1111 1111 1111');
     await page.waitForTimeout(200);
     expect(await standIn.requests('GET', STATUS_PATH)).toHaveLength(0);
@@ -333,6 +349,104 @@ test.describe('paying on the hosted card page', () => {
     await page.waitForTimeout(500);
     expect(await standIn.requests('GET', STATUS_PATH)).toHaveLength(0);
     await expect(page).toHaveURL(/\/pay-iframe$/);
+  });
+
+  test('a gateway-shaped document posts itself: its script file ran, the third load polls, "Success"', async ({
+    page,
+    standIn,
+  }) => {
+    await toSummary(page);
+    const frame = await proceedForPayment(page);
+    // No tap inside the hosted document: its inline script posted the form the gateway's script marked.
+    await expect(frame.getByRole('heading', { name: 'Card details' })).toBeVisible();
+    await expect(frame.getByText("Form checked by the gateway's script")).toBeVisible();
+    const gateway = (await standIn.requests()).filter((r) => r.server === 'gateway');
+    expect(gateway.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /gateway/assets/gateway.js',
+      expect.stringMatching(/^POST \/gateway\/ORD-\d+\/2$/),
+    ]);
+    expect(gateway[1].body).toMatchObject({ checkedBy: 'gateway-script' });
+    expect(await standIn.requests('GET', STATUS_PATH)).toHaveLength(0);
+    await screenSettled(page);
+    await frame.getByLabel('Card number').fill('4111 1111 1111 1111');
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await expectOutcome(page, SUCCESS);
+    expect(await standIn.requests('GET', STATUS_PATH)).toHaveLength(2);
+  });
+
+  test('the card typed on the gateway page can choose a declined outcome', async ({ page }) => {
+    await toSummary(page);
+    const frame = await proceedForPayment(page);
+    await continueToGateway(frame);
+    await frame.getByLabel('Card number').fill('4000 0000 0000 0002');
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await expectOutcome(page, DECLINED);
+  });
+
+  test('nothing in the hosted frame moves the app: a "_top" link, a script setting top.location', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await standIn.payments({ document: 'plain' });
+    await toSummary(page);
+    const frame = await proceedForPayment(page);
+    const outside = 'http://outside.example.invalid/sign-in';
+    const hosted = await hostedDocumentFrame(page);
+    await hosted.evaluate((href) => {
+      const link = document.createElement('a');
+      link.href = href;
+      link.target = '_top';
+      link.textContent = 'Sign in again';
+      document.body.append(link);
+    }, outside);
+    await frame.getByRole('link', { name: 'Sign in again' }).click();
+    await tapContinue(frame);
+    const gatewayPage = await hostedDocumentFrame(page);
+    await gatewayPage.evaluate((href) => {
+      const button = document.createElement('button');
+      button.textContent = 'Help';
+      button.addEventListener('click', () => {
+        try {
+          window.top!.location.href = href;
+        } catch {
+          document.title = 'refused';
+        }
+      });
+      document.body.append(button);
+    }, outside);
+    await frame.getByRole('button', { name: 'Help' }).click();
+    await expect(frame.getByRole('heading', { name: 'Card details' })).toBeVisible();
+    await expect(page).toHaveURL(/\/pay-premiums\/payment-summary\/pay-iframe$/);
+    await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
+    expect(page.url()).not.toContain('outside');
+    // Chromium reports each refused top navigation; both were provoked here on purpose.
+    const refused = /^console\.error: Unsafe attempt to initiate navigation .* is sandboxed/s;
+    await expect.poll(() => consoleErrors.filter((e) => refused.test(e)).length).toBe(2);
+    expect(consoleErrors.filter((e) => !refused.test(e))).toEqual([]);
+    consoleErrors.splice(0, consoleErrors.length);
+  });
+
+  test('after "Success" browser back and forward never show the paid order again, nor ask about it', async ({
+    page,
+    standIn,
+  }) => {
+    await toSummary(page);
+    await payOnHostedPage(page);
+    await expectOutcome(page, SUCCESS);
+    const asked = (await standIn.requests('GET', STATUS_PATH)).length;
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByRole('heading', { name: 'Hello Jane,' })).toBeVisible();
+    await expect(page.getByTitle('Secure card page')).toHaveCount(0);
+    await page.goForward();
+    await page.goBack();
+    await expect(page.getByTitle('Secure card page')).toHaveCount(0);
+    await expect(hostedFrame(page).getByText(/ORD-\d+: BBD/)).toHaveCount(0);
+    // Polling waits 20 ms between requests here: a poll started would have asked by now.
+    await page.waitForTimeout(500);
+    expect(await standIn.requests('GET', STATUS_PATH)).toHaveLength(asked);
+    expect(await standIn.requests('POST', /^\/v1\/orderInitializedEvent$/)).toHaveLength(1);
   });
 });
 

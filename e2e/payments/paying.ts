@@ -1,4 +1,4 @@
-import { APIRequestContext, FrameLocator, Page, expect } from '@playwright/test';
+import { APIRequestContext, Frame, FrameLocator, Page, expect } from '@playwright/test';
 import type { Device, StandIn } from '../support/fixtures';
 import { openMenu } from '../support/menu';
 
@@ -96,20 +96,40 @@ export async function addToPay(page: Page, name: string): Promise<void> {
   await expect(entry(page, name).getByRole('button', { name: 'Added' })).toBeVisible();
 }
 
+/** The page's frame holds the app's relay; the hosted document and the gateway's pages are one below. */
 export function hostedFrame(page: Page): FrameLocator {
-  return page.frameLocator('iframe[name="eventsPage"]');
+  return page.frameLocator('iframe[name="eventsPage"]').frameLocator('iframe');
+}
+
+/** The hosted document's frame (or the gateway page that replaced it), for code run inside it. */
+export async function hostedDocumentFrame(page: Page): Promise<Frame> {
+  await expect.poll(() => page.frame({ name: 'eventsPage' })?.childFrames().length).toBe(1);
+  return page.frame({ name: 'eventsPage' })!.childFrames()[0];
+}
+
+const GATEWAY_PAGE = /^(Card details|Payment submitted)$/;
+
+/**
+ * The hosted document posts itself, as gateways' documents do: no tap until the gateway's page shows, and
+ * the screen has settled (a tap while the page still slides in is lost inside the frame).
+ */
+export async function continueToGateway(frame: FrameLocator): Promise<void> {
+  await expect(frame.getByRole('heading', { name: GATEWAY_PAGE })).toBeVisible({
+    timeout: 15_000,
+  });
+  await screenSettled(frame.owner().page());
 }
 
 /**
- * "Continue" on the hosted document, tried again until the gateway's page shows: a tap that lands while the
- * page still slides in is lost inside the frame.
+ * "Continue" on the plain hosted document, tried again until the gateway's page shows: a tap that lands
+ * while the page still slides in is lost inside the frame.
  */
-export async function continueToGateway(frame: FrameLocator): Promise<void> {
+export async function tapContinue(frame: FrameLocator): Promise<void> {
   await expect(async () => {
     await frame.getByRole('button', { name: 'Continue' }).click({ timeout: 1_000 });
-    await expect(
-      frame.getByRole('heading', { name: /^(Card details|Payment submitted)$/ }),
-    ).toBeVisible({ timeout: 2_000 });
+    await expect(frame.getByRole('heading', { name: GATEWAY_PAGE })).toBeVisible({
+      timeout: 2_000,
+    });
   }).toPass({ timeout: 15_000 });
 }
 

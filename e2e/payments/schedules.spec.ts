@@ -422,6 +422,27 @@ test.describe('creating a schedule', () => {
     allowFailedResponse(consoleErrors, 500);
   });
 
+  test('a total sent as a numeric text prices the schedule and goes out as its amount', async ({
+    page,
+    standIn,
+  }) => {
+    await openList(page, standIn);
+    await listPage(page).getByRole('button', { name: 'New Schedule' }).click();
+    await standIn.fail('POST', '/v1/orderCalculation$', 200, 1, {
+      transactionCurrency: 'BBD',
+      totalPremium: '80.25',
+    });
+    await toTheForm(page);
+    await form(page).getByRole('textbox', { name: 'Schedule Name' }).fill('Family plan');
+    await form(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(summary(page).getByText('$80.25 (BBD)')).toBeVisible();
+    await expect(summary(page).getByRole('button', { name: 'Submit' })).toBeEnabled();
+    await screenSettled(page);
+    await submitAndReturn(page, SAVED);
+    const [created] = await standIn.requests('POST', /\/paymentSchedules$/);
+    expect(created.body).toMatchObject({ name: 'Family plan', amount: 80.25 });
+  });
+
   test('a failed card list on the card choice shows "No records found." and no "Continue"', async ({
     page,
     standIn,
@@ -562,6 +583,32 @@ test.describe('viewing a schedule', () => {
     await expect(schedule(page, 'Life cover')).toHaveCount(0);
     const [deleted] = await standIn.requests('DELETE');
     expect(deleted.path).toBe(`${JANE}/paymentSchedules/SCH-1002`);
+  });
+
+  test('dissections that are not a list show no amount rows', async ({ page, standIn }) => {
+    await openList(page, standIn);
+    await standIn.fail('GET', '/paymentSchedules/SCH-1002$', 200, 1, {
+      scheduleId: 'SCH-1002',
+      name: 'Life cover',
+      orderAmount: 80.25,
+      currency: 'BBD',
+      paymentScheduleItems: [
+        {
+          paymentScheduleItemIdentifier: 'QL3300190',
+          paymentScheduleItemGroup: 'Life',
+          orderItemGroup: 'Life',
+          dissections: 'Premium 80.25',
+        },
+      ],
+    });
+    await schedule(page, 'Life cover').getByRole('button', { name: 'View Details' }).click();
+    await expect(page).toHaveURL(new RegExp(`${LIST}/schedule-summary$`));
+    await expect(
+      summary(page).getByRole('heading', { name: 'Policy Number - QL3300190' }),
+    ).toBeVisible();
+    await expect(summary(page).getByText('$80.25 (BBD)')).toBeVisible();
+    await expect(summary(page).getByText(/Amount$/)).toHaveCount(0);
+    await expect(summary(page).getByText('$0', { exact: true })).toHaveCount(0);
   });
 
   test('"Update" from the view opened at the root ends on the list below the dashboard', async ({

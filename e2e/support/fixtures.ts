@@ -3,7 +3,7 @@ import { Device, watchInAppWindows } from './device';
 import { startStandIn } from './stand-in-process';
 
 export interface RecordedRequest {
-  server: 'api' | 'idp';
+  server: 'api' | 'idp' | 'gateway';
   method: string;
   path: string;
   query: Record<string, string>;
@@ -54,6 +54,23 @@ export class StandIn {
   /** How the app's configuration file is served until the next reset. */
   async configFile(mode: 'ok' | 'missing' | 'broken'): Promise<void> {
     await this.request.post('/__control/config', { data: { mode } });
+  }
+  /**
+   * How the payment server plays the card gateway: its frame loads, the hosted document's shape ("gateway",
+   * posted on its own, or "plain", waiting for "Continue") and the order statuses it answers in order.
+   */
+  async payments(script: {
+    loads?: number;
+    document?: 'gateway' | 'plain';
+    orderStatuses?: (string | number)[];
+  }): Promise<void> {
+    const reply = await this.request.post('/__control/payments', { data: script });
+    expect(reply.ok()).toBe(true);
+  }
+  /** The card status answers in order, the last one repeated (a number: a failure of that status). */
+  async cardStatuses(statuses: (string | number)[]): Promise<void> {
+    const reply = await this.request.post('/__control/cards', { data: { statuses } });
+    expect(reply.ok()).toBe(true);
   }
   async requests(method?: string, path?: RegExp): Promise<RecordedRequest[]> {
     const all = (await (await this.request.get('/__control/requests')).json()) as RecordedRequest[];

@@ -4,7 +4,7 @@ import { controlRoutes } from '../lib/control.mjs';
 import { withBearer } from '../lib/bearer.mjs';
 import { json, route } from '../lib/http.mjs';
 import { state } from '../lib/state.mjs';
-import { hostedDocument } from './payments.mjs';
+import { hostedDocument, statusOfTypedCard } from './payments.mjs';
 
 const STARTING_CARDS = {
   'jane.doe@example.com': [
@@ -81,6 +81,8 @@ export const routes = [
     '/v1/clients/:user/paymentMethodInitializations/:id/status',
     withBearer(({ params }) => {
       if (!/^CP-\d+$/.test(params.id)) return json(404, { message: 'Card process not found' });
+      const typed = statusOfTypedCard(params.id);
+      if (typed) return typed;
       const c = cards();
       const entry = c.statuses[Math.min(c.asked, c.statuses.length - 1)];
       c.asked += 1;

@@ -2,8 +2,11 @@
 // opening, the hosted card page with its gateway pages, and order statuses in the order a test scripts.
 //
 // The hosted document goes to the app as text and the app shows it from an address of its own, so every
-// address inside it is absolute. Its gateway pages come from a listener of their own on the fourth port
-// (base + 3): another origin than the app's, with its own storage, as a real card gateway's pages are.
+// address inside it is absolute. It is shaped as real gateways write theirs: a form posted by an inline
+// script on load, and a script file from the gateway's host (which marks the form, so a test
+// sees it ran). Its gateway pages come from a listener of their own on the fourth port (base + 3): another
+// origin than the app's, with its own storage, as a real card gateway's pages are. The card typed there
+// can choose the outcome: DECLINED_CARD ends "Failed", PENDING_CARD never leaves "Pending".
 import http from 'node:http';
 import { withBearer } from '../lib/bearer.mjs';
 import { controlRoutes } from '../lib/control.mjs';
@@ -19,10 +22,29 @@ import { payableReplyOf, premiumOfIdentifier } from '../fixtures/payments.mjs';
 function payments() {
   return (state.store.payments ??= {
     loads: 3,
+    document: 'gateway',
     orderStatuses: ['Pending', 'Success'],
     asked: 0,
     orders: 0,
+    // by order or card process: the statuses its typed card chose, and how often it was asked
+    byCard: {},
   });
+}
+
+export const DECLINED_CARD = '4000000000000002';
+export const PENDING_CARD = '4000000000000077';
+const CARD_OUTCOMES = { [DECLINED_CARD]: ['Pending', 'Failed'], [PENDING_CARD]: ['Pending'] };
+
+/**
+ * The status of an order or card process whose card chose its outcome, in the order that card scripts,
+ * the last one repeated; undefined for any other card, which follows the test's script.
+ */
+export function statusOfTypedCard(id) {
+  const chosen = payments().byCard[String(id)];
+  if (!chosen) return undefined;
+  const entry = chosen.statuses[Math.min(chosen.asked, chosen.statuses.length - 1)];
+  chosen.asked += 1;
+  return json(200, { status: entry });
 }
 
 allPoliciesReplyHooks.push((reply, ctx) => {
@@ -66,26 +88,54 @@ function escapeHtml(s) {
 }
 
 /**
- * The hosted card page as the server returns it: a whole document. It runs no script of its own: shown from
- * an address of the app, it lives under the app's Content-Security-Policy, which admits no inline script.
+ * The hosted card page as the server returns it: a whole document. By default shaped as gateways write
+ * theirs (posted on its own); {"document": "plain"} gives one that waits for a tap on "Continue".
  */
 export function hostedDocument(orderId, currency, total) {
   const next = `${GATEWAY}/${encodeURIComponent(orderId)}/2`;
+  const plain = payments().document === 'plain';
+  const form = plain
+    ? `<form method="post" action="${next}"><button type="submit">Continue</button></form>`
+    : `<form id="gateway-form" method="post" action="${next}">
+<input type="hidden" name="order" value="${escapeHtml(orderId)}">
+<noscript><button type="submit">Continue</button></noscript>
+</form>
+<script src="${GATEWAY}/assets/gateway.js"></script>
+<script>function postToGateway() { document.getElementById('gateway-form').submit(); }</script>`;
+  // Posted from the load handler, so the document has finished loading first: one that posts itself
+  // while it is still being read never finishes, and the frame reports no load of it.
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Quorvan Secure Payment</title></head>
-<body style="font-family:sans-serif;padding:12px">
+<body style="font-family:sans-serif;padding:12px"${plain ? '' : ' onload="postToGateway()"'}>
 <h1 style="font-size:18px">Quorvan Secure Payment</h1>
 <p>Order ${escapeHtml(orderId)}: ${escapeHtml(currency)} ${escapeHtml(total.toFixed(2))}</p>
 <p>Cards in USD, BBD or € accepted</p>
-<form method="post" action="${next}"><button type="submit">Continue</button></form>
+${form}
 </body></html>`;
 }
 
+/** The gateway's script file: it marks the form it is loaded beside, so its page knows the script ran. */
+const GATEWAY_SCRIPT = `(function () {
+  var form = document.getElementById('gateway-form');
+  if (!form) return;
+  var mark = document.createElement('input');
+  mark.type = 'hidden';
+  mark.name = 'checkedBy';
+  mark.value = 'gateway-script';
+  form.appendChild(mark);
+})();
+`;
+
 /** A gateway page: those before the last ask for a tap; the last says the card was sent. */
-function gatewayPage(orderId, n) {
-  const loads = payments().loads;
-  const last = n >= loads;
+function gatewayPage(orderId, n, form) {
+  const p = payments();
+  const last = n >= p.loads;
   const next = `${GATEWAY}/${encodeURIComponent(orderId)}/${n + 1}`;
+  const typed = String(form?.card ?? '').replace(/\D/g, '');
+  if (last && CARD_OUTCOMES[typed])
+    p.byCard[String(orderId)] = { statuses: CARD_OUTCOMES[typed], asked: 0 };
+  const marked =
+    form?.checkedBy === 'gateway-script' ? `<p>Form checked by the gateway's script</p>` : '';
   const body = last
     ? `<h1 style="font-size:18px">Payment submitted</h1>
 <p id="kept">Gateway storage: checking</p>
@@ -94,7 +144,7 @@ function gatewayPage(orderId, n) {
     localStorage.getItem('gateway-visits') !== null;
   document.getElementById('kept').textContent = 'Gateway storage: ' + (kept ? 'kept' : 'lost');
 </script>`
-    : `<h1 style="font-size:18px">Card details</h1>
+    : `<h1 style="font-size:18px">Card details</h1>${marked}
 <form method="post" action="${next}">
 <label>Card number <input name="card" autocomplete="off"></label>
 <button type="submit">Pay</button>
@@ -122,10 +172,16 @@ function nextStatus(list) {
 }
 
 controlRoutes.push(
-  // {"loads": n} frame loads of the hosted flow (3 by default); {"orderStatuses": [...]} the answers in
-  // order, the last one repeated ("Pending", "Success", "Failed", any text, or a failure status number).
+  // {"loads": n} frame loads of the hosted flow (3 by default); {"document": "plain" | "gateway"} the
+  // hosted document's shape; {"orderStatuses": [...]} the answers in order, the last one repeated
+  // ("Pending", "Success", "Failed", any text, or a failure status number).
   route('POST', '/__control/payments', ({ body }) => {
     const p = payments();
+    if (body?.document !== undefined) {
+      if (!['plain', 'gateway'].includes(body.document))
+        return json(400, { error: 'document must be "plain" or "gateway"' });
+      p.document = body.document;
+    }
     if (body?.loads !== undefined) {
       if (!Number.isInteger(body.loads) || body.loads < 1)
         return json(400, { error: 'loads must be a whole number from 1' });
@@ -177,16 +233,19 @@ export const routes = [
     '/v1/orderInitializedEvent/:orderId/status',
     withBearer(({ params }) => {
       if (!/^ORD-\d+$/.test(params.orderId)) return json(404, { message: 'Order not found' });
-      return nextStatus(payments().orderStatuses);
+      return statusOfTypedCard(params.orderId) ?? nextStatus(payments().orderStatuses);
     }),
   ),
 ];
 
 const gatewayRoutes = [
-  route('*', '/gateway/:orderId/:n', ({ params }) => {
+  route('GET', '/gateway/assets/gateway.js', () =>
+    text(200, GATEWAY_SCRIPT, 'text/javascript; charset=utf-8'),
+  ),
+  route('*', '/gateway/:orderId/:n', ({ params, body }) => {
     const n = Number(params.n);
     if (!Number.isInteger(n) || n < 2) return text(404, 'Not found');
-    return gatewayPage(params.orderId, n);
+    return gatewayPage(params.orderId, n, body);
   }),
 ];
 
@@ -202,8 +261,9 @@ const gateway = http.createServer(async (req, res) => {
     body: parseBody(raw, req.headers['content-type']),
     at: Date.now(),
   });
+  const body = parseBody(raw, req.headers['content-type']);
   const found = match(gatewayRoutes, req.method, url.pathname);
-  send(res, found ? found.route.handler({ params: found.params }) : text(404, 'Not found'));
+  send(res, found ? found.route.handler({ params: found.params, body }) : text(404, 'Not found'));
 });
 gateway.on('error', (e) => console.error(`card gateway not started: ${e.message}`));
 gateway.listen(GATEWAY_PORT, '127.0.0.1');

@@ -269,4 +269,32 @@ describe('PaymentsService', () => {
     ];
     for (const [name, url, id] of cases) it(name, () => expect(cardProcessId(url)).toBe(id));
   });
+
+  describe('the card status address takes the process piece as the server wrote it', () => {
+    const cases: [string, string, string][] = [
+      ['an encoded blank stays as written', 'a%20b', 'a%20b'],
+      [
+        'sub-delimiters and "@" are segment characters',
+        "p+1=2;x@y!$&'()*,:~",
+        "p+1=2;x@y!$&'()*,:~",
+      ],
+      ['a blank is encoded', 'a b', 'a%20b'],
+      ['a stray "%" is encoded', '50%', '50%25'],
+      ['"?" and "#" are encoded', 'a?b#c', 'a%3Fb%23c'],
+      ['a non-ASCII letter is encoded', 'é', '%C3%A9'],
+    ];
+    for (const [name, piece, sent] of cases) {
+      it(name, () => {
+        service.getCardStatus(piece).subscribe();
+        http.expectOne(`${TEST_SERVER}/${C}/paymentMethodInitializations/${sent}/status`);
+      });
+    }
+
+    it('the piece cut from the polling address reaches the status address unchanged', () => {
+      service
+        .getCardStatus(cardProcessId('/v1/clients/jane/paymentMethodInitializations/a%20b/status'))
+        .subscribe();
+      http.expectOne(`${TEST_SERVER}/${C}/paymentMethodInitializations/a%20b/status`);
+    });
+  });
 });

@@ -50,6 +50,19 @@ export function cardProcessId(pollingURL: string | null | undefined): string {
   return pieces.length >= 2 ? pieces[pieces.length - 2] : '';
 }
 
+/** A path segment as RFC 3986 allows it: unreserved and sub-delimiter characters, ":", "@", "%XX". */
+const WRITTEN_SEGMENT = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@]|%[0-9A-Fa-f]{2})+$/;
+
+/**
+ * The card process's piece of the status address. The server wrote it into its own address, so a piece
+ * that already is a valid segment goes back as written (encoding it again would turn "a%20b" into another
+ * process); anything else is encoded so that it stays one segment.
+ */
+export function cardProcessSegment(cardProcess: Id): string {
+  const piece = String(cardProcess ?? '');
+  return WRITTEN_SEGMENT.test(piece) ? piece : encodeUrlPart(piece);
+}
+
 /**
  * Every payment, card and schedule call of the app. It keeps no state: the server address, user name and
  * access token are read as each request is built, so one replaced during the session is used by the next
@@ -178,7 +191,7 @@ export class PaymentsService {
   }
 
   getCardStatus(cardProcess: Id): Observable<PaymentStatusResponse> {
-    const process = encodeUrlPart(cardProcess);
+    const process = cardProcessSegment(cardProcess);
     return this.http.get(`${this.clients()}/paymentMethodInitializations/${process}/status`, {
       headers: this.bearer(),
     });

@@ -5,7 +5,7 @@ export type HostedPageFlow = 'make-payment' | 'card-management' | 'update-card-m
 export interface HostedPageState {
   /**
    * The hosted page's HTML document itself, as the server sent it (despite the name, not an address). The
-   * frame page alone turns it into the address its frame loads.
+   * frame page alone turns it into the address that the relay in its frame loads.
    */
   Url: string;
   /** The order's `orderId`, or the card process's identifier cut from the reply's `pollingURL`. */

@@ -5,6 +5,7 @@ import { FakeAnalytics, FakeDevicePlatform } from '../../../testing/fakes';
 import { FakeAlerts, FakeNavController } from '../../../testing/fake-overlays';
 import { ConfigService } from '../../core/config/config.service';
 import { ServerEnvironment } from '../../core/constants/app-lists';
+import { HostedPageOutcomes } from './hosted-page-outcomes';
 import { HostedPageState } from './hosted-page-state';
 import { PaymentIFramePageModule } from './payment-iframe.module';
 import {
@@ -16,6 +17,7 @@ import {
   PAYMENT_SUCCESS,
   PAYMENT_TAKING_LONGER,
   PaymentIFramePage,
+  RELAY_ADDRESS,
   hostedDocumentAddress,
 } from './payment-iframe.page';
 import { FakeDataStorage, TEST_SERVER, setUpTestBed } from '../../../testing/test-bed';
@@ -51,6 +53,7 @@ describe('PaymentIFramePage', () => {
   const route = { marker: 'pay-iframe route' };
 
   beforeEach(() => {
+    relayIsReady = false;
     vi.useFakeTimers();
     ({ http, storage } = setUpTestBed({ imports: [PaymentIFramePageModule], route }));
     storage.local.set('UserName', 'jane');
@@ -76,18 +79,19 @@ describe('PaymentIFramePage', () => {
   const pay = (over: Partial<HostedPageState> = {}) =>
     open({ Url: DOC, orderId: 17, flowType: 'make-payment', ...over });
   const frame = () => (fixture.nativeElement as HTMLElement).querySelector('iframe');
-  /** A load of a document the app may not read, as the hosted page and the gateway's pages are. */
+  const relay = () => frame()!.contentWindow!;
+  /** A message to the page's window, as the relay (or anything else) posts it. */
+  function post(data: unknown, source: Window | null = relay(), origin = window.location.origin) {
+    window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
+  }
+  let relayIsReady = false;
+  /** Finished loads in the frame below the relay, reported by the relay once it has the document. */
   function load(times = 1): void {
-    const f = frame()!;
-    Object.defineProperty(f, 'contentWindow', {
-      configurable: true,
-      get: () => ({
-        get location(): never {
-          throw new DOMException('Blocked a frame', 'SecurityError');
-        },
-      }),
-    });
-    for (let i = 0; i < times; i++) f.dispatchEvent(new Event('load'));
+    if (!relayIsReady) {
+      post({ kind: 'relay-ready' });
+      relayIsReady = true;
+    }
+    for (let i = 0; i < times; i++) post({ kind: 'hosted-load' });
   }
   const statusRequests = (url = ORDER_STATUS) => http.match(url);
   async function answer(status: string | Error, url = ORDER_STATUS): Promise<void> {
@@ -97,15 +101,62 @@ describe('PaymentIFramePage', () => {
     else req.flush({ status });
     await vi.advanceTimersByTimeAsync(0);
   }
+  const ended = (state: Pick<HostedPageState, 'flowType' | 'orderId'>) =>
+    TestBed.inject(HostedPageOutcomes).hasEnded(state);
   const shownAlerts = () => alerts.created.map((a) => (a.options as { message: string }).message);
 
-  it('shows the document in a frame of its own origin, without sandbox or srcdoc', () => {
+  it('shows the relay in a sandboxed frame that may not move the app, and hands it the document', () => {
     pay();
     const f = frame()!;
-    expect(f.getAttribute('src')).toBe(hostedDocumentAddress(DOC));
+    expect(f.getAttribute('src')).toBe(RELAY_ADDRESS);
     expect(f.getAttribute('name')).toBe('eventsPage');
-    expect(f.hasAttribute('sandbox')).toBe(false);
+    expect(f.getAttribute('sandbox')!.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    expect(f.hasAttribute('allowfullscreen')).toBe(false);
     expect(f.hasAttribute('srcdoc')).toBe(false);
+    const sent = vi.spyOn(relay(), 'postMessage');
+    post({ kind: 'relay-ready' });
+    post({ kind: 'relay-ready' });
+    // Once only, and only to a relay of the app's own origin.
+    expect(sent.mock.calls).toEqual([
+      [{ kind: 'hosted-document', address: hostedDocumentAddress(DOC) }, '/'],
+    ]);
+  });
+
+  it('only the relay in its frame is heard: its own load and anything posted from elsewhere are no loads', async () => {
+    pay();
+    const sent = vi.spyOn(relay(), 'postMessage');
+    const f = frame()!;
+    f.dispatchEvent(new Event('load'));
+    // Loads reported before the document was handed over are not the hosted page's.
+    post({ kind: 'hosted-load' });
+    const elsewhere = document.createElement('iframe');
+    document.body.append(elsewhere);
+    const others: [unknown, Window | null, string][] = [
+      [{ kind: 'relay-ready' }, elsewhere.contentWindow, window.location.origin],
+      [{ kind: 'relay-ready' }, window, window.location.origin],
+      [{ kind: 'relay-ready' }, relay(), 'null'],
+      [{ kind: 'relay-ready' }, relay(), 'https://gateway.example'],
+      [{ kind: 'relay-ready' }, null, window.location.origin],
+    ];
+    for (const [data, source, origin] of others) post(data, source, origin);
+    expect(sent).not.toHaveBeenCalled();
+    load(0);
+    expect(sent).toHaveBeenCalledTimes(1);
+    for (const [, source, origin] of others) {
+      for (let i = 0; i < 3; i++) post({ kind: 'hosted-load' }, source, origin);
+    }
+    for (const data of ['hosted-load', null, 7, { kind: 'loaded' }]) post(data);
+    expect(page.loadCount).toBe(0);
+    load(3);
+    expect(page.loadCount).toBe(3);
+    elsewhere.remove();
+    await vi.advanceTimersByTimeAsync(5_000);
+    await answer('Success');
   });
 
   it('reports its screen name in the native shell', () => {
@@ -158,10 +209,26 @@ describe('PaymentIFramePage', () => {
         o.alert,
       ]);
       expect(alerts.last.options).toMatchObject({ backdropDismiss: false });
+      expect(ended({ flowType: 'make-payment', orderId: 17 })).toBe(true);
       await vi.advanceTimersByTimeAsync(60_000);
       expect(statusRequests()).toHaveLength(0);
     });
   }
+
+  it('an order still pending has not ended; the time-out ends it', async () => {
+    storage.session.set('apiCallOccurenceUAT', '1');
+    storage.session.set('intForAPICall', '100');
+    pay();
+    load(3);
+    await vi.advanceTimersByTimeAsync(100);
+    await answer('Pending');
+    expect(ended({ flowType: 'make-payment', orderId: 17 })).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    await answer('Pending');
+    expect(ended({ flowType: 'make-payment', orderId: 17 })).toBe(true);
+    // A card process of the same id is another matter.
+    expect(ended({ flowType: 'card-management', orderId: 17 })).toBe(false);
+  });
 
   describe('poll settings from the session copies of the remote values', () => {
     const cases: {
@@ -278,21 +345,6 @@ describe('PaymentIFramePage', () => {
     expect(alerts.created).toHaveLength(0);
   });
 
-  it("the frame's own blank start is not a load of the hosted page", async () => {
-    pay();
-    const f = frame()!;
-    Object.defineProperty(f, 'contentWindow', {
-      configurable: true,
-      get: () => ({ location: { href: 'about:blank' } }),
-    });
-    f.dispatchEvent(new Event('load'));
-    expect(page.loadCount).toBe(0);
-    load(3);
-    expect(page.loadCount).toBe(3);
-    await vi.advanceTimersByTimeAsync(5_000);
-    await answer('Success');
-  });
-
   it('keeps polling after the page is left, and still ends on the dashboard', async () => {
     pay();
     load(3);
@@ -345,6 +397,8 @@ describe('PaymentIFramePage', () => {
         await answer(e.status, CARD_STATUS);
         expect(shownAlerts()).toEqual([e.alert]);
         expect(nav.calls).toEqual([]);
+        // Ended before "OK": the browser's back during the alert may not bring the page back.
+        expect(ended({ flowType: e.flow, orderId: 'abc' })).toBe(true);
         await alerts.last.press('OK');
         await vi.advanceTimersByTimeAsync(0);
         expect(nav.calls).toEqual([
@@ -365,6 +419,7 @@ describe('PaymentIFramePage', () => {
       await vi.advanceTimersByTimeAsync(1_000);
       expect(shownAlerts()).toEqual([CARD_TAKING_LONGER]);
       expect(nav.calls).toEqual([{ method: 'navigateRoot', url: 'dashboard', extras: undefined }]);
+      expect(ended({ flowType: 'card-management', orderId: 'abc' })).toBe(true);
     });
 
     it('a failed card status request leads to the dashboard without an alert', async () => {
@@ -373,6 +428,7 @@ describe('PaymentIFramePage', () => {
       await vi.advanceTimersByTimeAsync(5_000);
       await answer(new Error(), CARD_STATUS);
       expect(alerts.created).toHaveLength(0);
+      expect(ended({ flowType: 'update-card-management', orderId: 'abc' })).toBe(true);
       expect(nav.calls).toEqual([{ method: 'navigateRoot', url: 'dashboard', extras: undefined }]);
     });
   });

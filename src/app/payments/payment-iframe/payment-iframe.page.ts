@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, HostListener, inject, viewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -12,6 +12,7 @@ import { DataStorageService } from '../../core/storage/data-storage.service';
 import { OtherSessionKeys } from '../../core/storage/storage-keys';
 import { PaymentStatusResponse } from '../payment-records';
 import { PaymentsService } from '../payments.service';
+import { HostedPageOutcomes } from './hosted-page-outcomes';
 import { HostedPageState } from './hosted-page-state';
 import { logFailure } from '../../core/http/failure-log';
 
@@ -36,7 +37,7 @@ const POLLING_LOAD = 2;
 /**
  * The hosted document as an address of its own. A data address gives the document an opaque origin, so
  * nothing inside it can reach the app's storage, cookies or windows, while the gateway's own pages that
- * it loads later keep their own origin and storage (the frame carries no sandbox).
+ * it loads later keep their own origin and storage.
  */
 export function hostedDocumentAddress(html: string): string {
   const bytes = new TextEncoder().encode(html);
@@ -48,16 +49,18 @@ export function hostedDocumentAddress(html: string): string {
 }
 
 /**
- * The frame's own empty document, which it reports as a load before anything was given to it: not a load
- * of the hosted page. A document the app may not read is never that one.
+ * The app's own page that shows the hosted document in a frame of its own. A data address opened by the
+ * app would live under the app's policy, which refuses the inline scripts gateways post their forms with;
+ * opened by the relay it lives under the relay's.
  */
-function isFramesBlankStart(frame: HTMLIFrameElement): boolean {
-  if (!frame.getAttribute('src')) return true;
-  try {
-    return frame.contentWindow?.location.href === 'about:blank';
-  } catch {
-    return false;
-  }
+export const RELAY_ADDRESS = 'card-page/relay.html';
+
+/** What the relay says: it is ready for the document, or the frame below it has finished a load. */
+type RelayMessage = { kind: 'relay-ready' } | { kind: 'hosted-load' };
+
+function relayMessageOf(data: unknown): RelayMessage | undefined {
+  const kind = (data as { kind?: unknown } | null)?.kind;
+  return kind === 'relay-ready' || kind === 'hosted-load' ? { kind } : undefined;
 }
 
 /**
@@ -82,12 +85,20 @@ export class PaymentIFramePage {
   private readonly sanitizer = inject(DomSanitizer);
 
   protected readonly backIcon = chevronBack;
-  // Read while the navigation is under way: the state travels with it only, so a reload has none.
+  // Read while the navigation is under way. A state the browser's history brings back (back, forward, a
+  // reload) never reaches here for a finished process: the route's guard turns it away.
   private readonly state = (
     inject(Router).currentNavigation()?.extras.state as { data?: HostedPageState } | undefined
   )?.data;
 
-  protected readonly frameAddress?: SafeResourceUrl;
+  private readonly outcomes = inject(HostedPageOutcomes);
+  private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
+
+  /** The hosted document's own address, handed to the relay once it is ready. */
+  protected readonly hostedAddress?: string;
+  protected readonly relayAddress: SafeResourceUrl =
+    this.sanitizer.bypassSecurityTrustResourceUrl(RELAY_ADDRESS);
+  private documentSent = false;
   private readonly orderId = this.state?.orderId;
   private readonly flowType = this.state?.flowType;
 
@@ -98,11 +109,7 @@ export class PaymentIFramePage {
   constructor() {
     this.fireUtils.fireCurrentScreen('Payment iFrame');
     const html = this.state?.Url;
-    if (typeof html === 'string' && html) {
-      this.frameAddress = this.sanitizer.bypassSecurityTrustResourceUrl(
-        hostedDocumentAddress(html),
-      );
-    }
+    if (typeof html === 'string' && html) this.hostedAddress = hostedDocumentAddress(html);
     this.fetchStatusCallData();
   }
 
@@ -124,9 +131,25 @@ export class PaymentIFramePage {
     }
   }
 
-  protected frameLoaded(frame: HTMLIFrameElement): void {
-    if (isFramesBlankStart(frame)) return;
-    this.iFrameHandler();
+  /**
+   * Only the relay in this page's frame is heard: the hosted document and the gateway's pages sit one frame
+   * further down, so nothing they post can pass for a load or ask for the document.
+   */
+  @HostListener('window:message', ['$event'])
+  protected relayMessage(event: MessageEvent): void {
+    const frame = this.frame()?.nativeElement;
+    if (!frame?.contentWindow || event.source !== frame.contentWindow) return;
+    if (event.origin !== window.location.origin) return;
+    const message = relayMessageOf(event.data);
+    if (message?.kind === 'relay-ready') this.sendDocument(frame.contentWindow);
+    else if (message?.kind === 'hosted-load' && this.documentSent) this.iFrameHandler();
+  }
+
+  /** Once only: a relay that loaded again must not start the hosted page over. */
+  private sendDocument(relay: Window): void {
+    if (this.documentSent || !this.hostedAddress) return;
+    this.documentSent = true;
+    relay.postMessage({ kind: 'hosted-document', address: this.hostedAddress }, '/');
   }
 
   /** One finished load of the hosted page or of a page it loaded. */
@@ -136,7 +159,7 @@ export class PaymentIFramePage {
   }
 
   private startPolling(): void {
-    if (!this.frameAddress || this.orderId === undefined || this.orderId === null) return;
+    if (!this.hostedAddress || this.orderId === undefined || this.orderId === null) return;
     switch (this.flowType) {
       case 'make-payment':
         this.callPaymentStatusAPI(0);
@@ -179,6 +202,7 @@ export class PaymentIFramePage {
     if (step <= this.pollCount) {
       setTimeout(() => this.getCardStatus(step), this.pollInterval);
     } else {
+      this.ended();
       void this.showAlert(CARD_TAKING_LONGER);
       void this.navCtrl.navigateRoot('dashboard');
     }
@@ -189,16 +213,26 @@ export class PaymentIFramePage {
       this.payments.getCardStatus(this.orderId!),
       (status) => {
         if (status === 'Success') {
+          this.ended();
           const message = this.flowType === 'update-card-management' ? CARD_UPDATED : CARD_SAVED;
           void this.showAlert(message).then(() => this.backToCardPage());
         } else if (status === 'Failed') {
+          this.ended();
           void this.showAlert(CARD_DECLINED).then(() => this.backToCardPage());
         } else {
           this.callCardStatusAPI(step + 1);
         }
       },
-      () => void this.navCtrl.navigateRoot('dashboard'),
+      () => {
+        this.ended();
+        void this.navCtrl.navigateRoot('dashboard');
+      },
     );
+  }
+
+  /** From here on the browser's history may not bring this order's or card process's page back. */
+  private ended(): void {
+    if (this.state) this.outcomes.end(this.state);
   }
 
   private ask(
@@ -217,6 +251,7 @@ export class PaymentIFramePage {
 
   /** The dashboard becomes the only page at once; the alert stays over it until "OK". */
   private endPayment(message: string): void {
+    this.ended();
     void this.showAlert(message);
     void this.navCtrl.navigateRoot('dashboard');
   }

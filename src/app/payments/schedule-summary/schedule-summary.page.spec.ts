@@ -115,6 +115,42 @@ describe('ScheduleSummaryPage', () => {
     expect(bed.nav.calls.at(-1)).toMatchObject({ method: 'navigateBack', url: ['../../../../'] });
   });
 
+  describe('the total as the calculation sends it', () => {
+    const cases: {
+      name: string;
+      total: unknown;
+      enabled: boolean;
+      shown?: string;
+      sent?: number;
+    }[] = [
+      {
+        name: 'a numeric text',
+        total: '150.50',
+        enabled: true,
+        shown: '$150.5 (BBD)',
+        sent: 150.5,
+      },
+      { name: 'a numeric text of 0', total: '0', enabled: true, sent: 0 },
+      { name: 'a text that is no number', total: 'n/a', enabled: false },
+      { name: 'an empty text', total: '', enabled: false },
+      { name: 'no total at all', total: undefined, enabled: false },
+    ];
+    for (const c of cases) {
+      it(c.name, async () => {
+        await open(flow('add'));
+        await price({ transactionCurrency: 'BBD', totalPremium: c.total });
+        expect(submitButton().disabled).toBe(!c.enabled);
+        if (c.shown) expect(element.textContent).toContain(c.shown);
+        page.submit();
+        await settle();
+        const sent = bed.http.match(`${JANE}/paymentMethods/pm-2/paymentSchedules`);
+        expect(sent.map((r) => (r.request.body as { amount?: unknown }).amount)).toEqual(
+          c.enabled ? [c.sent] : [],
+        );
+      });
+    }
+  });
+
   it.each([
     ['a null status reason is left out', null, undefined],
     ['a status reason goes back unchanged', 'End date reached', 'End date reached'],
@@ -190,5 +226,28 @@ describe('ScheduleSummaryPage', () => {
     await bed.alerts.last.press('OK');
     await settle();
     expect(bed.nav.calls.at(-1)).toMatchObject({ method: 'navigateBack', url: ['../'] });
+  });
+
+  it('the view: dissections that are not a list show no amount rows', async () => {
+    await open({
+      flowType: 'viewDetails',
+      scheduleDetails: {
+        scheduleId: 'S-4',
+        name: 'Odd reply',
+        paymentScheduleItems: [
+          {
+            paymentScheduleItemIdentifier: 'QL1',
+            paymentScheduleItemGroup: 'Life',
+            dissections: 'Premium 80.25' as never,
+          },
+          { paymentScheduleItemIdentifier: 'QL2', dissections: { amount: 5 } as never },
+        ],
+      },
+    });
+    harness.detectChanges();
+    const text = element.textContent ?? '';
+    expect(text).toContain('Policy Number - QL1');
+    expect(text).toContain('Policy Number - QL2');
+    expect(text).not.toContain('Amount');
   });
 });

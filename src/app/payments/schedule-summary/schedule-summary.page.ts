@@ -9,7 +9,9 @@ import { amountOf } from '../order-builder';
 import {
   PaymentMethod,
   PaymentSchedule,
+  PaymentScheduleItem,
   PaymentSummaryRow,
+  ScheduleDissection,
   ScheduleRequest,
 } from '../payment-records';
 import { PaymentsService } from '../payments.service';
@@ -20,6 +22,14 @@ import { logFailure } from '../../core/http/failure-log';
 
 export const SCHEDULE_SAVED = 'Schedule Details Saved Successfully';
 export const SCHEDULE_UPDATED = 'Schedule Details Updated Successfully';
+
+/** The calculation's total as a number: servers send it as a number or as its text. */
+function readTotal(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const total = Number(value);
+  return Number.isFinite(total) ? total : undefined;
+}
 
 /**
  * The last step of a create or update, priced by the server and sent by "Submit"; also the read-only view
@@ -84,8 +94,7 @@ export class ScheduleSummaryPage {
       .subscribe({
         next: (reply) => {
           this.currency = reply?.transactionCurrency ?? this.currency;
-          this.totalPremium =
-            typeof reply?.totalPremium === 'number' ? reply.totalPremium : undefined;
+          this.totalPremium = readTotal(reply?.totalPremium);
         },
         error: (error: unknown) => logFailure('Unable to price the schedule', error),
       });
@@ -168,6 +177,11 @@ export class ScheduleSummaryPage {
 
   protected asNumber(value: unknown): number {
     return amountOf(value);
+  }
+
+  /** A stored item's dissections; anything but a list is none (a text would be read letter by letter). */
+  protected dissectionsOf(item: PaymentScheduleItem): ScheduleDissection[] {
+    return Array.isArray(item.dissections) ? item.dissections : [];
   }
 
   protected formatsPremium(row: PaymentSummaryRow): boolean {
