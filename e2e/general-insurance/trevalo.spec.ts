@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { openMenu } from '../support/menu';
 import { allowFailedResponse, openDashboard } from '../support/signed-in';
 import type { StandIn } from '../support/fixtures';
 
@@ -25,6 +26,23 @@ async function register(page: Page, policy: string): Promise<void> {
 }
 
 test.describe('Quorvan Drive', () => {
+  test("the stand-in's demo page turns the programme on in this browser until Logout", async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/__control/driving-programme');
+    await expect(page).toHaveURL(/\/okta$/);
+    await openDashboard(page, standIn, 'general');
+    await page.getByRole('button', { name: 'Quorvan Drive' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/drive-info$/);
+    await expect(page.getByRole('button', { name: 'Choose Your Policy' })).toBeVisible();
+
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/okta$/);
+    expect(await page.evaluate(() => localStorage.getItem('isDriveEnabledUAT'))).toBeNull();
+  });
+
   test('from the shortcut: choose, register, the score, and the partner page in the system browser', async ({
     page,
     standIn,

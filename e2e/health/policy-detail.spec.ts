@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { openMenu } from '../support/menu';
 import { allowFailedResponse } from '../support/signed-in';
 import {
   back,
@@ -12,6 +13,7 @@ import {
   policyButton,
   row,
   tableRows,
+  tile,
   view,
 } from './health-pages';
 
@@ -193,6 +195,58 @@ test.describe('health policy detail', () => {
     await back(page);
     await chooseSegment(page, 'Payment History');
     await expect(view(page).locator('tbody tr')).not.toHaveCount(0);
+  });
+
+  test("a detail stacked above My Policies' detail opens and sets its own From Date", async ({
+    page,
+    standIn,
+  }) => {
+    const payments = /\/v1\/health\/policy\/HG2001\/100457\/01\/payments$/;
+    const fromButton = () => view(page).locator('ion-datetime-button').first();
+    await fromMyPolicies(page, standIn, 'Details');
+    await expect(page).toHaveURL(/\/dashboard\/my-policies\/individual-health-detail$/);
+    await chooseSegment(page, 'Payment History');
+    await expect(view(page).locator('tbody tr')).not.toHaveCount(0);
+
+    // The same policy's detail again, from the health list, above the first one.
+    await openMenu(page);
+    await page
+      .getByRole('navigation', { name: 'Main menu' })
+      .getByRole('button', { name: 'Health Insurance' })
+      .click();
+    await expect(view(page).getByText('Stay Healthy, Live Happy')).toBeVisible();
+    await loaderGone(page);
+    await tile(page, 'View Polices');
+    await loaderGone(page);
+    await policyButton(page, 'HG2001 - 100457', 'Policy Detail').click();
+    await expect(page).toHaveURL(/\/individual-health\/view-policies\/policy-details$/);
+    await loaderGone(page);
+    await chooseSegment(page, 'Payment History');
+    await expect(view(page).locator('tbody tr')).not.toHaveCount(0);
+
+    const { query } = (await standIn.requests('GET', payments)).at(-1)!;
+    const [fy, fm] = query.from_date.split('-').map(Number);
+    const [, , fd] = query.from_date.split('-').map(Number);
+    const shown = (d: Date) =>
+      d.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+    await expect(fromButton()).toHaveText(shown(new Date(fy, fm - 1, fd)));
+    const from = new Date(fy, fm - 1 - 2, 1);
+    await pickDate(page, 'From', query.from_date, from);
+    await expect(fromButton()).toHaveText(shown(from));
+    const before = (await standIn.requests('GET', payments)).length;
+    await view(page).getByRole('button', { name: 'Retrieve' }).click();
+    await expect
+      .poll(async () => (await standIn.requests('GET', payments)).length)
+      .toBe(before + 1);
+    expect((await standIn.requests('GET', payments)).at(-1)!.query.from_date).toBe(dayText(from));
+    await loaderGone(page);
+
+    // The detail below kept its own range.
+    await back(page);
+    await back(page);
+    await back(page);
+    await expect(page).toHaveURL(/\/dashboard\/my-policies\/individual-health-detail$/);
+    await expect(fromButton()).toHaveText(shown(new Date(fy, fm - 1, fd)));
   });
 
   test.describe('in the Caribbean evening, when UTC is already on the next day', () => {

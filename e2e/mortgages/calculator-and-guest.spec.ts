@@ -3,6 +3,7 @@ import { AppConstants } from '../../src/app/core/constants';
 import { allowFailedResponse, openDashboard } from '../support/signed-in';
 import { openMenu } from '../support/menu';
 import { expect, test } from '../support/fixtures';
+import { softKeyboard } from '../support/soft-keyboard';
 import { goBack } from './mortgage-support';
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -109,6 +110,48 @@ test.describe('a guest on the mortgage pages', () => {
     await typeInto(page, 'Length of term in months', '0');
     await expect(page.getByRole('button', { name: 'CALCULATE' })).toBeVisible();
     await expect(field(page, 'Monthly Payment ($)')).toHaveCount(0);
+  });
+});
+
+test.describe('the calculator on a soft keyboard', () => {
+  test('the amount, term and rate keep their rules and limits, and the figures are sent', async ({
+    page,
+    standIn,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openGuestTiles(page, standIn);
+    await page.getByRole('button', { name: 'calculator icon Calculator' }).click();
+    await expect(page).toHaveURL(/\/mortgage\/mortgage-calculator$/);
+    const keyboard = await softKeyboard(page);
+    await typeInto(page, 'Full Name', 'Gail Guest');
+    await typeInto(page, 'Contact #', '2464281190');
+    await typeInto(page, 'Email ID', 'gail@example.com');
+
+    const amount = field(page, 'Amount to be amortized ($)');
+    await keyboard.commit(amount, '1234567890123456');
+    await expect(amount).toHaveValue('123456789012345');
+    await amount.fill('');
+    await keyboard.commit(amount, '2a50000.9.9');
+    await expect(amount).toHaveValue('250000.99');
+    const term = field(page, 'Length of term in months');
+    await keyboard.paste(term, '24O');
+    await expect(term).toHaveValue('');
+    await keyboard.paste(term, '240');
+    await expect(term).toHaveValue('240');
+    const rate = field(page, 'Interest Rate (%)');
+    await rate.fill('');
+    await keyboard.compose(rate, '5.755555');
+    await expect(rate).toHaveValue('5.7555');
+    await rate.blur();
+
+    await page.getByRole('button', { name: 'CALCULATE' }).click();
+    await expect(page.getByRole('button', { name: 'E-MAIL QUORVAN' })).toBeVisible();
+    const [calc] = await standIn.requests('POST', /\/v1\/mortgages\/calc$/);
+    expect(calc.body).toEqual({
+      loan_amount: 250000,
+      interest_rate: 5.7555,
+      loan_term_length: 240,
+    });
   });
 });
 

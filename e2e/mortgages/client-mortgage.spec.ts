@@ -1,6 +1,7 @@
 import { AppConstants } from '../../src/app/core/constants';
 import { allowFailedResponse, openDashboard } from '../support/signed-in';
 import { expect, test } from '../support/fixtures';
+import { softKeyboard } from '../support/soft-keyboard';
 import { choose, goBack, openClientTiles, stored } from './mortgage-support';
 
 const SUMMARY_URL =
@@ -101,10 +102,10 @@ test.describe('a client on the mortgage pages', () => {
     ).toBeVisible();
     await choose(page, 'Loan', 'LAND');
     await page
-      .getByRole('spinbutton', { name: 'Desired Loan Amount($)' })
+      .getByRole('textbox', { name: 'Desired Loan Amount($)' })
       .pressSequentially('0250000.50');
     await page
-      .getByRole('spinbutton', { name: 'Desired Loan Duration(in months)' })
+      .getByRole('textbox', { name: 'Desired Loan Duration(in months)' })
       .pressSequentially('240');
     await page.getByRole('radio', { name: 'Registered Postal Address' }).click();
     await expect(page.getByText('Christ Church')).toBeVisible();
@@ -129,6 +130,48 @@ test.describe('a client on the mortgage pages', () => {
     await goBack(page);
     await expect(page).toHaveURL(/\/dashboard\/mortgage$/);
     await expect.poll(() => stored(page, 'MortgageList')).toBeNull();
+  });
+
+  test('the schedule request keeps its number rules on a soft keyboard', async ({
+    page,
+    standIn,
+    device,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openClientTiles(page, standIn);
+    await page.getByRole('button', { name: 'mortgage icon My Mortgage' }).click();
+    await page.getByRole('button', { name: 'Request Amortization Schedule' }).click();
+    await expect(page).toHaveURL(/\/my-mortgage\/mortgage-request;requestType=Amort$/);
+    await choose(page, 'Loan', 'HOUSE & LAND');
+    const amount = page.getByRole('textbox', { name: 'Desired Loan Amount($)' });
+    const duration = page.getByRole('textbox', { name: 'Desired Loan Duration(in months)' });
+    const keyboard = await softKeyboard(page);
+
+    // Character by character: a letter, a second point and a fifth decimal are refused.
+    await keyboard.commit(amount, '1a2.5.00009');
+    await expect(amount).toHaveValue('12.5000');
+    // Pasted text keeps the same rules: a grouped amount is refused, a plain one lands.
+    await amount.fill('');
+    await keyboard.paste(amount, '250,000');
+    await expect(amount).toHaveValue('');
+    await keyboard.paste(amount, '1234567890123456');
+    await expect(amount).toHaveValue('');
+    await keyboard.paste(amount, '250000.5');
+    await expect(amount).toHaveValue('250000.5');
+    // A composed number past the ten characters of the duration stops at the last one it allowed.
+    await keyboard.compose(duration, '36000000001');
+    await expect(duration).toHaveValue('3600000000');
+    await duration.fill('');
+    await keyboard.compose(duration, '36');
+    await expect(duration).toHaveValue('36');
+
+    await page.getByRole('radio', { name: 'Registered Postal Address' }).click();
+    await page.getByRole('button', { name: 'SEND REQUEST' }).click();
+    await expect.poll(async () => (await device.log()).mails.length).toBe(1);
+    expect((await device.log()).mails[0].body.split('\n').slice(1, 3)).toEqual([
+      'Desired Loan Amount: $250000.5',
+      'Desired Duration: 36 months',
+    ]);
   });
 
   test("My Policies' Details opens the same summary below My Policies", async ({

@@ -29,6 +29,18 @@ describe('orderBy', () => {
       out: ['5', '2', 'undefined', 'null'],
     },
     {
+      name: 'numbers before texts in both directions',
+      list: ['b', 2, 'a', 10],
+      dir: 'desc',
+      out: ['10', '2', 'b', 'a'],
+    },
+    {
+      name: 'numbers before texts ascending',
+      list: ['b', 2, 'a', 10],
+      dir: 'asc',
+      out: ['2', '10', 'a', 'b'],
+    },
+    {
       name: 'missing values last ascending too',
       list: [null, 2, 1],
       dir: 'asc',

@@ -15,14 +15,12 @@ function kindRank(value: unknown): number {
 function compare(a: unknown, b: unknown, descending: boolean): number {
   const ra = kindRank(a);
   const rb = kindRank(b);
-  if (ra === 2 || rb === 2) return ra - rb;
-  let order: number;
-  if (ra !== rb) order = ra - rb;
-  else {
-    const x = a as Comparable;
-    const y = b as Comparable;
-    order = x < y ? -1 : x > y ? 1 : 0;
-  }
+  // The kinds keep one rank in both directions; only values of one kind turn round.
+  if (ra !== rb) return ra - rb;
+  if (ra === 2) return 0;
+  const x = a as Comparable;
+  const y = b as Comparable;
+  const order = x < y ? -1 : x > y ? 1 : 0;
   return descending ? -order : order;
 }
 

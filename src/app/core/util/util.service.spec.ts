@@ -221,24 +221,107 @@ describe('UtilService', () => {
       ]);
     });
 
-    const keys = [
-      { field: '', typed: '5', refused: false },
-      { field: '', typed: '-', refused: false },
-      { field: '-12', typed: '.', refused: false },
-      { field: '12.345', typed: '6', refused: false },
-      { field: '12.3456', typed: '7', refused: true },
-      { field: '12', typed: 'e', refused: true },
-      { field: '1.2', typed: '.', refused: true },
-      { field: '12', typed: 'Enter', refused: false },
+    // What lands in a field, as hardware and soft keyboards announce it: `insertText` for a key (a soft
+    // keyboard sends no key press for it), `insertCompositionText` for a soft keyboard's composition (which
+    // cannot be refused beforehand), `insertFromPaste` for pasted text.
+    const inputs = [
+      { field: '', type: 'insertText', data: '5', refused: false },
+      { field: '', type: 'insertText', data: '-', refused: false },
+      { field: '-12', type: 'insertText', data: '.', refused: false },
+      { field: '12.345', type: 'insertText', data: '6', refused: false },
+      { field: '12.3456', type: 'insertText', data: '7', refused: true },
+      { field: '12', type: 'insertText', data: 'e', refused: true },
+      { field: '1.2', type: 'insertText', data: '.', refused: true },
+      { field: '12', type: 'deleteContentBackward', data: null, refused: false },
+      {
+        name: 'a digit before the point',
+        field: '1.2345',
+        caret: 1,
+        type: 'insertText',
+        data: '9',
+        refused: false,
+      },
+      {
+        name: 'a point inside the decimals',
+        field: '1.2345',
+        caret: 3,
+        type: 'insertText',
+        data: '.',
+        refused: true,
+      },
+      { field: '12345678901234', type: 'insertText', data: '5', max: 15, refused: false },
+      { field: '123456789012345', type: 'insertText', data: '1', max: 15, refused: true },
+      { field: '123456789', type: 'insertText', data: '1', max: 10, refused: false },
+      { field: '1234567890', type: 'insertText', data: '1', max: 10, refused: true },
+      { field: '', type: 'insertFromPaste', data: '250000.50', max: 15, refused: false },
+      { field: '1', type: 'insertFromPaste', data: '2,500', max: 15, refused: true },
+      { field: '', type: 'insertFromPaste', data: '1234567890.5', max: 10, refused: true },
+      {
+        name: 'a paste over the selection',
+        field: '99.99',
+        select: [0, 5],
+        type: 'insertFromPaste',
+        data: '7.5',
+        refused: false,
+      },
     ];
-    for (const k of keys) {
-      it(`decimalFilter: "${k.field}" + ${k.typed}`, () => {
+    for (const k of inputs) {
+      it(`decimalFilter: ${k.name ?? `"${k.field}" + ${k.type} ${k.data}`}`, () => {
         const input = document.createElement('input');
         input.value = k.field;
-        const event = new KeyboardEvent('keypress', { key: k.typed, cancelable: true });
-        Object.defineProperty(event, 'target', { value: input });
-        util.decimalFilter(event);
+        const [from, to] = k.select ?? [k.caret ?? k.field.length, k.caret ?? k.field.length];
+        input.setSelectionRange(from, to);
+        const event = new InputEvent('beforeinput', {
+          inputType: k.type,
+          data: k.data,
+          cancelable: true,
+        });
+        input.addEventListener('beforeinput', (e) => util.decimalFilter(e, k.max));
+        input.dispatchEvent(event);
         expect(event.defaultPrevented).toBe(k.refused);
+      });
+    }
+
+    // A composition replaces the composed text, which the selection covers; once a refused one has landed,
+    // the text before it is back and the field's owner hears of it.
+    const compositions = [
+      { name: 'digits', before: '12', composed: [2, 2], data: '3', after: '123' },
+      { name: 'a second point', before: '1.2', composed: [3, 3], data: '.', after: '1.2' },
+      { name: 'a grown composition', before: '1.', composed: [0, 2], data: '1.55555', after: '1.' },
+      { name: 'letters', before: '4', composed: [1, 1], data: 'ab', after: '4' },
+      {
+        name: 'past the limit',
+        before: '1234567890',
+        composed: [10, 10],
+        data: '1',
+        after: '1234567890',
+        max: 10,
+      },
+    ];
+    for (const c of compositions) {
+      it(`decimalFilter on a composition: ${c.name}`, () => {
+        const input = document.createElement('input');
+        document.body.appendChild(input);
+        input.value = c.before;
+        input.setSelectionRange(c.composed[0], c.composed[1]);
+        const heard: string[] = [];
+        input.addEventListener('beforeinput', (e) => util.decimalFilter(e, c.max));
+        input.addEventListener('input', () => heard.push(input.value));
+        const event = new InputEvent('beforeinput', {
+          inputType: 'insertCompositionText',
+          data: c.data,
+          cancelable: false,
+        });
+        input.dispatchEvent(event);
+        // What the browser then does: the composition lands and the field announces it.
+        const landed = c.before.slice(0, c.composed[0]) + c.data + c.before.slice(c.composed[1]);
+        input.value = landed;
+        input.dispatchEvent(
+          new InputEvent('input', { inputType: 'insertCompositionText', data: c.data }),
+        );
+        expect(input.value).toBe(c.after);
+        expect(heard.at(-1)).toBe(c.after);
+        input.remove();
       });
     }
 

@@ -317,13 +317,38 @@ export class UtilService {
       .catch((error) => logFailure('Error opening the link', error));
   }
 
-  /** Refuses a key press that would leave the field without a decimal number of at most four decimals. */
-  decimalFilter(event: KeyboardEvent): void {
-    // Keys that type nothing (Enter, arrows) add nothing to the text.
-    const typed = event.key && event.key.length === 1 ? event.key : '';
-    const field = event.target as HTMLInputElement | null;
-    const next = `${field?.value ?? ''}${typed}`;
-    if (!DECIMAL_INPUT.test(next)) event.preventDefault();
+  /**
+   * Refuses an input that would leave the field without a decimal number of at most four decimals, or with
+   * more than `maxLength` characters. It watches the input as it lands (`beforeinput`: typed, composed by a
+   * soft keyboard, pasted or dropped) rather than key presses, which Android keyboards do not send for what
+   * they type. The field must be a text field: a browser's number field hides its text while it does not
+   * read as a number ("1." reads as empty).
+   */
+  decimalFilter(event: InputEvent, maxLength = Number.POSITIVE_INFINITY): void {
+    const field = event.target;
+    if (!(field instanceof HTMLInputElement) || !event.inputType?.startsWith('insert')) return;
+    const inserted = event.data ?? event.dataTransfer?.getData('text/plain') ?? '';
+    const text = field.value;
+    // During a composition the selection covers the composed text, which the new composition replaces.
+    const start = field.selectionStart ?? text.length;
+    const end = field.selectionEnd ?? start;
+    const next = text.slice(0, start) + inserted + text.slice(end);
+    if (DECIMAL_INPUT.test(next) && next.length <= maxLength) return;
+    if (event.cancelable) {
+      event.preventDefault();
+      return;
+    }
+    // A soft keyboard's composition cannot be refused before it lands: once it has, the text before it
+    // comes back, announced like typing so that the field's owner reads it.
+    // (Removed by hand before the announcement: zone.js runs a `once` listener again for an event
+    // dispatched inside it.)
+    const restore = () => {
+      field.removeEventListener('input', restore);
+      field.value = text;
+      field.setSelectionRange(end, end);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    };
+    field.addEventListener('input', restore);
   }
 
   getAppVersion(): string {

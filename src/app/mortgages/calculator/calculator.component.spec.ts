@@ -122,6 +122,35 @@ for (const host of hosts) {
       expect(el().querySelector('app-call-assistance')).not.toBeNull();
     });
 
+    it('the amount, term and rate fields filter what a soft keyboard types, with their limits', async () => {
+      await open();
+      const field = (label: string) =>
+        el().querySelector<HTMLInputElement>(`ion-input[label="${label}"] input`)!;
+      const lands = (label: string, value: string, inputType: string, data: string) => {
+        const input = field(label);
+        input.value = value;
+        input.setSelectionRange(value.length, value.length);
+        const event = new InputEvent('beforeinput', {
+          inputType,
+          data,
+          cancelable: true,
+          bubbles: true,
+        });
+        input.dispatchEvent(event);
+        return !event.defaultPrevented;
+      };
+      const cases: [string, string, string, string, boolean][] = [
+        ['Amount to be amortized ($)', '12345678901234', 'insertText', '5', true],
+        ['Amount to be amortized ($)', '123456789012345', 'insertText', '5', false],
+        ['Amount to be amortized ($)', '250000', 'insertFromPaste', '.999', true],
+        ['Length of term in months', '1234567890', 'insertText', '1', false],
+        ['Length of term in months', '24', 'insertText', 'e', false],
+        ['Interest Rate (%)', '5.7', 'insertText', '5', true],
+        ['Interest Rate (%)', '5.75', 'insertFromPaste', '.1', false],
+      ];
+      expect(cases.map(([l, v, t, d]) => lands(l, v, t, d))).toEqual(cases.map((c) => c[4]));
+    });
+
     it('CALCULATE on the untouched form alerts and shows the five error texts at once', async () => {
       await open();
       await calculate();

@@ -120,11 +120,9 @@ export class CalculatorComponent {
     return this.submitted || this.calculatorForm.controls[name].dirty;
   }
 
-  protected numberKey(event: KeyboardEvent, max: number): void {
-    this.util.decimalFilter(event);
-    const field = event.target as HTMLInputElement | null;
-    const typesText = !!event.key && event.key.length === 1;
-    if (typesText && (field?.value ?? '').length >= max) event.preventDefault();
+  /** The shared decimal filter, and nothing more once the field holds `max` characters. */
+  protected numberKey(event: Event, max: number): void {
+    if (event instanceof InputEvent) this.util.decimalFilter(event, max);
   }
 
   /** A committed change of amount, term or rate: the shown results no longer belong to the form. */

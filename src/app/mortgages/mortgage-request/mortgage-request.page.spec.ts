@@ -306,24 +306,39 @@ describe('MortgageRequestPage', () => {
     expect(page['clientEmailAddress']).toBe('typed@x.com');
   });
 
-  it('the number fields refuse a fifth decimal, a second point, a letter and a key past their limit', async () => {
+  it('the number fields, on a decimal keypad, refuse a fifth decimal, a second point, a letter and input past their limit', async () => {
     setUp('Amort');
     await open();
-    const numberKey = (value: string, key: string, max: number) => {
-      const input = document.createElement('input');
-      input.value = value;
-      const event = new KeyboardEvent('keypress', { key, cancelable: true });
-      Object.defineProperty(event, 'target', { value: input });
-      (page as unknown as { numberKey(e: KeyboardEvent, m: number): void }).numberKey(event, max);
+    const [amount, duration] = Array.from(
+      el().querySelectorAll<HTMLInputElement>('app-form-input input'),
+    );
+    // Text fields, so that what is typed can be read while it is not yet a number.
+    expect([amount.type, amount.inputMode, duration.type]).toEqual(['text', 'decimal', 'text']);
+    const lands = (field: HTMLInputElement, value: string, inputType: string, data: string) => {
+      field.value = value;
+      field.setSelectionRange(value.length, value.length);
+      const event = new InputEvent('beforeinput', {
+        inputType,
+        data,
+        cancelable: true,
+        bubbles: true,
+      });
+      field.dispatchEvent(event);
       return !event.defaultPrevented;
     };
-    expect(numberKey('12.3456', '7', 15)).toBe(false);
-    expect(numberKey('12.3', '.', 15)).toBe(false);
-    expect(numberKey('12', 'a', 15)).toBe(false);
-    expect(numberKey('', '-', 15)).toBe(true);
-    expect(numberKey('12.345', '6', 15)).toBe(true);
-    expect(numberKey('123456789012345', '1', 15)).toBe(false);
-    expect(numberKey('1234567890', '1', 10)).toBe(false);
-    expect(numberKey('123456789', '1', 10)).toBe(true);
+    const cases: [HTMLInputElement, string, string, string, boolean][] = [
+      [amount, '12.3456', 'insertText', '7', false],
+      [amount, '12.3', 'insertText', '.', false],
+      [amount, '12', 'insertText', 'a', false],
+      [amount, '', 'insertText', '-', true],
+      [amount, '12.345', 'insertText', '6', true],
+      [amount, '123456789012345', 'insertText', '1', false],
+      [amount, '', 'insertFromPaste', '250000.50', true],
+      [amount, '', 'insertFromPaste', '$250,000', false],
+      [duration, '1234567890', 'insertText', '1', false],
+      [duration, '123456789', 'insertText', '1', true],
+      [duration, '', 'insertFromPaste', '12345678901', false],
+    ];
+    expect(cases.map(([f, v, t, d]) => lands(f, v, t, d))).toEqual(cases.map((c) => c[4]));
   });
 });

@@ -124,12 +124,9 @@ export class MortgageRequestPage implements OnInit {
     if (value === 'email' || value === 'postal') this.addressType = value;
   }
 
-  /** The shared decimal key filter, and no key once the field holds `max` characters. */
-  protected numberKey(event: KeyboardEvent, max: number): void {
-    this.util.decimalFilter(event);
-    const field = event.target as HTMLInputElement | null;
-    const typesText = !!event.key && event.key.length === 1;
-    if (typesText && (field?.value ?? '').length >= max) event.preventDefault();
+  /** The shared decimal filter, and nothing more once the field holds `max` characters. */
+  protected numberKey(event: Event, max: number): void {
+    if (event instanceof InputEvent) this.util.decimalFilter(event, max);
   }
 
   async sendRequest(): Promise<void> {

@@ -37,6 +37,12 @@ export function readTyped(text: string, type: string | undefined): FormInputValu
 })
 export class FormInputComponent implements ControlValueAccessor {
   @Input() type = 'text';
+  /**
+   * The keypad the phone shows. A number field with a keypad of its own is drawn as a text field: a
+   * browser's number field hides its text while it does not read as a number ("1." reads as empty) and
+   * ignores a length limit, so a filter of what is typed could not hold. Its value is still read as a number.
+   */
+  @Input() inputmode?: 'decimal' | 'numeric';
   @Input() placeholder = '';
   @Input() disabled = false;
 
@@ -48,6 +54,10 @@ export class FormInputComponent implements ControlValueAccessor {
     HTMLElement & { value: unknown }
   >;
   private onChange: (value: FormInputValue) => void = () => undefined;
+
+  protected get fieldType(): string {
+    return this.type === 'number' && this.inputmode ? 'text' : this.type;
+  }
 
   protected typed(event: Event): void {
     const text = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');

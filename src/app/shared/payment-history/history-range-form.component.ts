@@ -2,13 +2,19 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { arrowForward } from 'ionicons/icons';
 import { HistoryRangeFormGroup } from './history-range';
 
-/** The element ids of the pickers and their labels; each page keeps its own, so they never clash. */
+/**
+ * The names of the pickers and their labels. Each block adds a number of its own to them: the same tab can
+ * sit on two pages of one stack (a detail below My Policies and another below a list), and a date button
+ * finds its picker by id in the whole document.
+ */
 export interface HistoryRangeIds {
   fromLabel: string;
   from: string;
   toLabel: string;
   to: string;
 }
+
+let blocks = 0;
 
 /** "From Date" and "To Date" pickers over the owner's form, and "Retrieve" to ask for that range. */
 @Component({
@@ -25,4 +31,9 @@ export class HistoryRangeFormComponent {
   @Output() readonly retrieve = new EventEmitter<void>();
 
   protected readonly arrowIcon = arrowForward;
+  private readonly block = ++blocks;
+
+  protected idOf(name: keyof HistoryRangeIds): string {
+    return `${this.ids[name]}-${this.block}`;
+  }
 }

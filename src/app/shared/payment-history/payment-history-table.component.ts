@@ -7,6 +7,8 @@ export type PaymentHistoryCells = readonly [
   amount: string,
 ];
 
+let tables = 0;
+
 /** A page of payment history rows under their three headings, and the pager below it. */
 @Component({
   selector: 'app-payment-history-table',
@@ -17,7 +19,10 @@ export type PaymentHistoryCells = readonly [
 export class PaymentHistoryTableComponent<T> {
   @Input({ required: true }) rows: readonly T[] = [];
   @Input({ required: true }) cells!: (row: T) => PaymentHistoryCells;
-  /** The pager's id: each page's pager keeps its own place. */
+  /**
+   * The pager's name. The pager service keeps one place per id across the app, and the same tab can sit on
+   * two pages of one stack, so each table adds a number of its own.
+   */
   @Input({ required: true }) pagerId = '';
   @Input({ required: true }) pageSize = 1;
   @Input() page = 1;
@@ -26,4 +31,10 @@ export class PaymentHistoryTableComponent<T> {
   @Output() readonly pageChange = new EventEmitter<number>();
   /** The pager moved the page back within the rows on its own. */
   @Output() readonly pageBoundsCorrection = new EventEmitter<number>();
+
+  private readonly table = ++tables;
+
+  protected get pagerKey(): string {
+    return `${this.pagerId}-${this.table}`;
+  }
 }

@@ -68,15 +68,33 @@ describe('health payment history tab', () => {
     });
     expect(tab.currentDate).toBe(toDateOnlyText(new Date()));
     // Only the "To Date" picker stops at today.
-    const max = (id: string) =>
-      (root().querySelector(`ion-datetime#${id}`) as (HTMLElement & { max?: string }) | null)?.max;
-    expect([max('payment_history_datetime'), max('payment_history_datetime1')]).toEqual([
-      undefined,
-      tab.currentDate,
-    ]);
+    const pickers = [...root().querySelectorAll('ion-datetime')] as (HTMLElement & {
+      max?: string;
+    })[];
+    expect(pickers.map((p) => p.max)).toEqual([undefined, tab.currentDate]);
     expect(shownDates()).toHaveLength(7);
     expect(root().textContent).toContain('$1,385.20');
     bed.http.expectNone(() => true);
+  });
+
+  it('two tabs in one document each name their own pickers', async () => {
+    await create();
+    const lower = root();
+    await create();
+    const upper = root();
+    const idsOf = (el: HTMLElement) => ({
+      buttons: [...el.querySelectorAll('ion-datetime-button')].map(
+        (b) => (b as HTMLElement & { datetime?: string }).datetime,
+      ),
+      pickers: [...el.querySelectorAll('ion-datetime')].map((p) => p.id),
+    });
+    const [a, b] = [idsOf(lower), idsOf(upper)];
+    for (const ids of [a, b]) {
+      expect(ids.buttons).toEqual(ids.pickers);
+      expect(ids.pickers[0]).toMatch(/^payment_history_datetime-\d+$/);
+      expect(ids.pickers[1]).toMatch(/^payment_history_datetime1-\d+$/);
+    }
+    expect(b.pickers.filter((id) => a.pickers.includes(id))).toEqual([]);
   });
 
   it('"Retrieve" without changes asks for that same range, the day shown being the day sent', async () => {
