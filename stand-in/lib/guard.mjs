@@ -84,11 +84,18 @@ function recordedCookies(value, key) {
     .join('; ');
 }
 
-function blankPasswords(value) {
-  if (Array.isArray(value)) return value.map(blankPasswords);
+/** Body fields that carry a token or a client secret: kept in the credentials' recorded form. */
+const TOKEN_FIELDS = new Set(['access_token', 'id_token', 'refresh_token', 'client_secret']);
+
+function blankSecrets(value, key) {
+  if (Array.isArray(value)) return value.map((v) => blankSecrets(v, key));
   if (!value || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value).map(([k, v]) => [k, /password/i.test(k) ? BLANKED : blankPasswords(v)]),
+    Object.entries(value).map(([k, v]) => {
+      if (/password/i.test(k)) return [k, BLANKED];
+      if (TOKEN_FIELDS.has(k) && typeof v === 'string') return [k, recordedCredential(v, key)];
+      return [k, blankSecrets(v, key)];
+    }),
   );
 }
 
@@ -99,7 +106,7 @@ export function redactedRequest(headers, body, key) {
   for (const name of SECRET_HEADERS)
     if (kept[name] !== undefined) kept[name] = recordedCredential(kept[name], key);
   if (kept.cookie !== undefined) kept.cookie = recordedCookies(kept.cookie, key);
-  let recordedBody = blankPasswords(body);
+  let recordedBody = blankSecrets(body, key);
   if (typeof body === 'string' && /password/i.test(body)) recordedBody = BLANKED;
   return { headers: kept, body: recordedBody };
 }
