@@ -7,6 +7,15 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { loadApiRoutes } from './api/index.mjs';
 import { loadIdpRoutes } from './idp/index.mjs';
 import { configFileReply, controlRoutes } from './lib/control.mjs';
+import { demoRoutes } from './lib/demo-switches.mjs';
+import {
+  appOrigins,
+  corsHeaders,
+  holdsControlToken,
+  isLocalHost,
+  makeControlToken,
+  redactedRequest,
+} from './lib/guard.mjs';
 import { PASS, json, match, parseBody, readBody, send, text } from './lib/http.mjs';
 import { HOST, ports } from './lib/ports.mjs';
 import { recordRequest, takeFailure } from './lib/state.mjs';
@@ -19,6 +28,8 @@ const appOrigin = `http://${HOST}:${p.app}`;
 const idpOrigin = `http://${HOST}:${p.idp}`;
 // With the built app served here the API shares its origin; behind the dev server it is proxied there.
 const serverLink = `${appOrigin}/api`;
+const allowedOrigins = appOrigins(p.app);
+const controlToken = makeControlToken();
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -33,20 +44,6 @@ const MIME = {
   '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
 };
-
-function corsHeaders(req) {
-  const origin = req.headers.origin;
-  if (!origin) return {};
-  return {
-    'access-control-allow-origin': origin,
-    'access-control-allow-credentials': 'true',
-    'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-    'access-control-allow-headers':
-      req.headers['access-control-request-headers'] ?? 'authorization,content-type',
-    'access-control-expose-headers': 'content-type',
-    vary: 'origin',
-  };
-}
 
 async function serveStatic(req, res, pathname) {
   const safe = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
@@ -68,8 +65,15 @@ async function serveStatic(req, res, pathname) {
 
 function handlerFor(routes, kind) {
   return async (req, res) => {
+    if (!isLocalHost(req.headers.host)) return send(res, text(403, 'Unknown host'));
     const url = new URL(req.url, `http://${req.headers.host}`);
-    const cors = corsHeaders(req);
+    const control = kind === 'app' && url.pathname.startsWith('/__control/');
+    // The control endpoint is for the test runner, never for a page: no CORS grant, a preflight included.
+    const cors = control ? {} : corsHeaders(req, allowedOrigins);
+    if (control && !holdsControlToken(req.headers, controlToken)) {
+      req.resume();
+      return send(res, json(403, { error: 'control token required' }));
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
       return res.end();
@@ -89,11 +93,19 @@ function handlerFor(routes, kind) {
     if (kind === 'app') {
       if (url.pathname === '/assets/json/app-config.json')
         return send(res, configFileReply(ctx.origins), cors);
-      if (url.pathname.startsWith('/__control/')) {
+      if (control) {
         const found = match(controlRoutes, req.method, url.pathname);
-        if (found)
-          return send(res, await found.route.handler({ ...ctx, params: found.params }), cors);
-        return send(res, json(404, { error: 'unknown control' }), cors);
+        if (!found) return send(res, json(404, { error: 'unknown control' }));
+        try {
+          return send(res, await found.route.handler({ ...ctx, params: found.params }));
+        } catch (e) {
+          console.error(e);
+          return send(res, json(400, { error: 'control request not understood' }));
+        }
+      }
+      if (url.pathname.startsWith('/demo/')) {
+        const found = match(demoRoutes, req.method, url.pathname);
+        if (found) return send(res, await found.route.handler({ ...ctx, params: found.params }));
       }
       if (!url.pathname.startsWith('/api/')) {
         if (appDir) return serveStatic(req, res, url.pathname);
@@ -106,8 +118,7 @@ function handlerFor(routes, kind) {
       method: req.method,
       path: pathname,
       query: ctx.query,
-      headers: req.headers,
-      body,
+      ...redactedRequest(req.headers, body, controlToken),
       at: Date.now(),
     });
     const failure = takeFailure(req.method, pathname);

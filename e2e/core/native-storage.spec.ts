@@ -57,6 +57,6 @@ test.describe('stored values in the native shell', () => {
     expect(validate.map((r) => decodeURIComponent(r.path))).toEqual([
       '/v1/users/jane.doe@example.com/validate',
     ]);
-    expect(validate[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(validate[0].headers.authorization).toBe(standIn.recorded(`Bearer ${token}`));
   });
 });

@@ -52,7 +52,8 @@ test.describe('motor quote', () => {
       'make&container',
     ]);
     const [first] = await quickQuotes(standIn);
-    for (const r of [...enumerations, first]) expect(r.headers.authorization).toBe(BASIC);
+    for (const r of [...enumerations, first])
+      expect(r.headers.authorization).toBe(standIn.recorded(BASIC));
     expect(first.body).toMatchObject({
       quote_no: 0,
       country: 'QB',

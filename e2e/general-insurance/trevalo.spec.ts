@@ -30,7 +30,7 @@ test.describe('Quorvan Drive', () => {
     page,
     standIn,
   }) => {
-    await page.goto('/__control/driving-programme');
+    await page.goto('/demo/driving-programme');
     await expect(page).toHaveURL(/\/okta$/);
     await openDashboard(page, standIn, 'general');
     await page.getByRole('button', { name: 'Quorvan Drive' }).click();

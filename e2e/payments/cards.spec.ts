@@ -29,8 +29,8 @@ async function openCards(page: Page, standIn: StandIn): Promise<void> {
   await expect(page.getByText('Everyday Visa', { exact: true })).toBeVisible();
 }
 
-async function scriptCards(page: Page, statuses: (string | number)[]): Promise<void> {
-  const r = await page.request.post('/__control/cards', { data: { statuses } });
+async function scriptCards(standIn: StandIn, statuses: (string | number)[]): Promise<void> {
+  const r = await standIn.control('/__control/cards', { statuses });
   expect(r.ok()).toBe(true);
 }
 
@@ -111,7 +111,7 @@ test.describe('saved cards', () => {
   }) => {
     await openCards(page, standIn);
     await fastPolling(page);
-    await scriptCards(page, ['Pending', 'Success']);
+    await scriptCards(standIn, ['Pending', 'Success']);
     await cardAction(page, 'Everyday Visa', 'Update Card');
     await expect(page).toHaveURL(/\/manage-cards\/pay-iframe$/);
     const [started] = await standIn.requests('POST', /\/paymentMethodModification$/);
@@ -167,7 +167,7 @@ test.describe('adding a card', () => {
   }) => {
     await openCards(page, standIn);
     await fastPolling(page);
-    await scriptCards(page, ['Success']);
+    await scriptCards(standIn, ['Success']);
     await page.getByRole('button', { name: 'Add Card' }).click();
     await expect(page).toHaveURL(/\/manage-cards\/add-card$/);
     await expect(page.getByRole('heading', { name: 'Add Card' })).toBeVisible();

@@ -363,9 +363,7 @@ test.describe('creating a schedule', () => {
   test('a card added from the card choice is listed there on return', async ({ page, standIn }) => {
     await openList(page, standIn);
     await fastPolling(page);
-    const scripted = await page.request.post('/__control/cards', {
-      data: { statuses: ['Success'] },
-    });
+    const scripted = await standIn.control('/__control/cards', { statuses: ['Success'] });
     expect(scripted.ok()).toBe(true);
     await listPage(page).getByRole('button', { name: 'New Schedule' }).click();
     await expect(cardChoice(page).getByText('Everyday Visa')).toBeVisible();

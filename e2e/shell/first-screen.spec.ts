@@ -1,4 +1,4 @@
-import type { Page, Response } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { signInThroughHostedPage } from '../support/hosted-login';
 
@@ -76,4 +76,59 @@ test.describe('the first screen', () => {
     );
     expect((await device.log()).inAppBrowser).toEqual([]);
   });
+});
+
+test.describe('a sign-in from the hosted page', () => {
+  const roads = [
+    // the browser's tab is looked at until the app's page in it has loaded, and the app never starts there
+    { name: 'in a browser tab', scenario: { inAppBrowser: 'tab' as const }, windowCut: false },
+    // the phone's in-app browser closes as the redirect starts, which cuts off whatever the window had begun
+    {
+      name: "in the phone's in-app browser",
+      scenario: { nativeShell: true, platform: 'android' as const },
+      windowCut: true,
+    },
+  ];
+  for (const road of roads)
+    test(`${road.name} cuts off no request of the app and fetches no family in the window`, async ({
+      page,
+      standIn,
+      device,
+    }) => {
+      await device.set(road.scenario);
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Welcome to Quorvan' })).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const failed: string[] = [];
+      const windowScripts: string[] = [];
+      const inWindow = (r: Request) => {
+        try {
+          return r.frame().page() !== page;
+        } catch {
+          return true; // a window's first navigation comes before its frame
+        }
+      };
+      // The browser's own fetch of a closing tab's icon is not the page's.
+      const browserIcon = (r: Request) => new URL(r.url()).pathname.endsWith('/favicon.png');
+      page.context().on('requestfailed', (r) => {
+        if ((road.windowCut && inWindow(r)) || browserIcon(r)) return;
+        failed.push(`${r.url()} ${r.failure()?.errorText ?? ''}`);
+      });
+      page.context().on('request', (r) => {
+        if (inWindow(r) && new URL(r.url()).pathname.endsWith('.js')) windowScripts.push(r.url());
+      });
+      const starts = (await device.log()).inAppBrowser.length;
+      const authorize = /\/oauth2\/default\/v1\/authorize$/;
+      const asked = (await standIn.requests('GET', authorize)).length;
+
+      await signInThroughHostedPage(page);
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(page.getByRole('heading', { name: 'Hello Jane,' })).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect((await device.log()).inAppBrowser.length).toBe(starts + 1);
+      expect(failed).toEqual([]);
+      // at most the start-up files the app's page names; no family, no sign-in of the window's own
+      expect(windowScripts.length).toBeLessThanOrEqual(3);
+      expect(await standIn.requests('GET', authorize)).toHaveLength(asked + 1);
+    });
 });

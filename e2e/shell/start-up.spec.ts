@@ -107,9 +107,11 @@ test.describe('a browser reloaded on a client page', () => {
       .slice(before)
       .filter((r) => r.server === 'api' && /^Bearer/.test(r.headers['authorization'] ?? ''));
     expect(bearerCalls.length).toBeGreaterThan(0);
-    expect(bearerCalls.filter((r) => r.headers['authorization'] !== `Bearer ${newToken}`)).toEqual(
-      [],
-    );
+    expect(
+      bearerCalls.filter(
+        (r) => r.headers['authorization'] !== standIn.recorded(`Bearer ${newToken}`),
+      ),
+    ).toEqual([]);
   });
 });
 

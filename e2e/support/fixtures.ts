@@ -1,6 +1,18 @@
-import { APIRequestContext, BrowserContext, Page, test as base, expect } from '@playwright/test';
+import {
+  APIRequestContext,
+  APIResponse,
+  BrowserContext,
+  Page,
+  test as base,
+  expect,
+} from '@playwright/test';
 import { Device, watchInAppWindows } from './device';
-import { startStandIn } from './stand-in-process';
+import {
+  CONTROL_HEADER,
+  StandInProcess,
+  recordedCredential,
+  startStandIn,
+} from './stand-in-process';
 
 export interface RecordedRequest {
   server: 'api' | 'idp' | 'gateway';
@@ -17,6 +29,7 @@ export class StandIn {
     private readonly request: APIRequestContext,
     private readonly browser: BrowserContext,
     private readonly idpOrigin: string,
+    private readonly controlToken: string,
   ) {}
   async reset(): Promise<void> {
     await this.request.post('/__control/reset');
@@ -72,6 +85,17 @@ export class StandIn {
     const reply = await this.request.post('/__control/cards', { data: { statuses } });
     expect(reply.ok()).toBe(true);
   }
+  /** Sends a request to one of the control endpoints of the stand-in's route modules ("/__control/cards"). */
+  async control(path: string, data: unknown): Promise<APIResponse> {
+    return this.request.post(path, { data });
+  }
+  /**
+   * An Authorization (or cookie) value as the request log shows it: the log never holds a credential
+   * itself, but a test that knows the value can tell whether it was the one sent.
+   */
+  recorded(value: string): string {
+    return recordedCredential(value, this.controlToken);
+  }
   async requests(method?: string, path?: RegExp): Promise<RecordedRequest[]> {
     const all = (await (await this.request.get('/__control/requests')).json()) as RecordedRequest[];
     return all.filter((r) => (!method || r.method === method) && (!path || path.test(r.path)));
@@ -100,18 +124,29 @@ const PORT_BASE = Number(process.env['STAND_IN_PORT_BASE'] ?? 4300);
 
 export const test = base.extend<
   { standIn: StandIn; consoleErrors: string[]; device: Device; inAppWindows: void },
-  { standInUrl: string }
+  { standInServer: StandInProcess; standInUrl: string }
 >({
-  standInUrl: [
+  standInServer: [
     async ({}, use, workerInfo) => {
       // Ten ports a worker: the app with its API on the first, the identity provider on the third.
       const server = await startStandIn(PORT_BASE + 10 * workerInfo.parallelIndex);
-      await use(server.url);
+      await use(server);
       await server.stop();
     },
     { scope: 'worker' },
   ],
+  standInUrl: [async ({ standInServer }, use) => use(standInServer.url), { scope: 'worker' }],
   baseURL: async ({ standInUrl }, use) => use(standInUrl),
+  // The test's own requests carry the control token, so every call of the control endpoint (through
+  // `standIn` or straight from a test) is let in; the app's page never holds it.
+  request: async ({ playwright, standInServer }, use) => {
+    const request = await playwright.request.newContext({
+      baseURL: standInServer.url,
+      extraHTTPHeaders: { [CONTROL_HEADER]: standInServer.controlToken },
+    });
+    await use(request);
+    await request.dispose();
+  },
   // Automatic, so no test can leave the check out; a test that provokes an error on purpose takes this list
   // and drops the lines it expects (allowFailedResponse).
   consoleErrors: [
@@ -135,13 +170,14 @@ export const test = base.extend<
   device: async ({ page }, use) => {
     await use(new Device(page));
   },
-  standIn: async ({ request, consoleErrors, context, standInUrl }, use) => {
+  standIn: async ({ request, consoleErrors, context, standInServer }, use) => {
     void consoleErrors; // set up first so that its check runs last
     const s = new StandIn(
       request,
       context,
       // the identity provider listens two ports above the app
-      standInUrl.replace(/:(\d+)$/, (_, port: string) => `:${Number(port) + 2}`),
+      standInServer.url.replace(/:(\d+)$/, (_, port: string) => `:${Number(port) + 2}`),
+      standInServer.controlToken,
     );
     await s.reset();
     await use(s);

@@ -1,14 +1,12 @@
 // The control endpoint for tests: choose the signed-in user, read the requests, reset, inject a failure.
 import { users } from '../fixtures/users.mjs';
 import { appConfig } from './app-config.mjs';
-import { demoRoutes } from './demo-switches.mjs';
 import { json, route, text } from './http.mjs';
 import { reset, state } from './state.mjs';
 import { issueRefreshToken } from '../idp/oidc.mjs';
 import { SESSION_COOKIE, closeAllSessions, newestSessionKey, openSession } from '../idp/people.mjs';
 
 export const controlRoutes = [
-  ...demoRoutes,
   route('POST', '/__control/reset', () => {
     reset();
     return json(200, { ok: true });

@@ -1,5 +1,5 @@
 // Remote switches for a demo in a browser. A phone reads them from the remote configuration, which a
-// browser does not have; this page, served on the app's own origin (the dev server passes `/__control` on),
+// browser does not have; this page, served on the app's own origin (the dev server passes `/demo` on),
 // keeps them where the phone's copy would be, in the app's local storage, and opens the app. Log-out clears
 // them again, as it does on a phone.
 import { route, text } from './http.mjs';
@@ -20,7 +20,7 @@ location.replace('/');
 `;
 
 export const demoRoutes = [
-  route('GET', '/__control/driving-programme', () =>
+  route('GET', '/demo/driving-programme', () =>
     text(200, page(DRIVING_PROGRAMME_KEYS), 'text/html; charset=utf-8', {
       'cache-control': 'no-store',
     }),

@@ -13,7 +13,10 @@ export function reset() {
   state.store = {};
 }
 
-/** Keeps a request for tests to read; headers are kept as received so tests can check them. */
+/**
+ * Keeps a request for tests to read, with its headers and body as the server's `redactedRequest` left them
+ * (no password, token or cookie in the clear).
+ */
 export function recordRequest(entry) {
   state.requests.push(entry);
   if (state.requests.length > 2000) state.requests.shift();

@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { AdapterTable, adapterTable, portProviders } from './adapter-table';
 import { PORTS } from './browser/browser.providers';
+import { outsidePageWindowStart } from './browser/outside-page-window';
 import { InAppBrowserWindow } from './in-app-browser';
 import { IN_APP_WINDOW_PREFIX, ScriptedInAppBrowser } from './scripted/scripted-in-app-browser';
 import { scriptedPlatformProviders } from './scripted/scripted.providers';
@@ -21,14 +22,15 @@ function insideInAppWindow(): boolean {
  * its in-app windows the app does not start: it tells the app that opened the window where the window
  * went, as the phone's in-app browser would, and starts nothing that could touch the shared storage.
  */
-export function choosePlatformAdapters(): Promise<void> {
+export async function choosePlatformAdapters(): Promise<void> {
   if (insideInAppWindow()) {
     window.opener.__tavrinoDeviceControl.windowLoaded(window.name, location.href);
     return new Promise<void>(() => undefined);
   }
+  // a tab of the browser's own in-app browser (the scenario's "tab"), as in the production build
+  await outsidePageWindowStart();
   chosen = adapterTable(scriptedPlatformProviders);
   exposeSelfTest();
-  return Promise.resolve();
 }
 
 /**

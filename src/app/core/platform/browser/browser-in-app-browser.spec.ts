@@ -1,23 +1,45 @@
 import { BrowserInAppBrowser, BrowserSystemBrowser, TAB_WATCH_MS } from './browser-in-app-browser';
+import { OUTSIDE_PAGE_WINDOW_KEY } from './outside-page-window';
 
 interface FakeTab {
   closed: boolean;
   opener: unknown;
   location: { href: string };
   document: Document;
+  sessionStorage: Storage;
+  /** What the page in the tab says of its loading. */
+  readyState: DocumentReadyState;
   focus(): void;
   close(): void;
 }
 
+function fakeStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    clear: () => items.clear(),
+    getItem: (k) => items.get(k) ?? null,
+    key: (i) => [...items.keys()][i] ?? null,
+    removeItem: (k) => void items.delete(k),
+    setItem: (k, v) => void items.set(k, String(v)),
+  };
+}
+
 function fakeTab(): FakeTab {
+  const doc = document.implementation.createHTMLDocument('');
   const tab: FakeTab = {
     closed: false,
     opener: window,
     location: { href: 'about:blank' },
-    document: document.implementation.createHTMLDocument(''),
+    document: doc,
+    sessionStorage: fakeStorage(),
+    readyState: 'complete',
     focus: () => undefined,
     close: () => (tab.closed = true),
   };
+  Object.defineProperty(doc, 'readyState', { get: () => tab.readyState });
   return tab;
 }
 
@@ -59,6 +81,16 @@ describe('BrowserInAppBrowser', () => {
     new BrowserInAppBrowser().open('https://example.invalid/page', '_blank', '');
     expect(open).toHaveBeenCalledWith('about:blank', '_blank');
     expect(openerWhenLeaving).toBeNull();
+  });
+
+  it('marks every window it opens, so the app does not start again when the window comes back to it', () => {
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => undefined);
+    new BrowserInAppBrowser().open('https://example.invalid/page', '_blank', '');
+    expect(tab.sessionStorage.getItem(OUTSIDE_PAGE_WINDOW_KEY)).toBe('1');
+    tab = fakeTab();
+    new BrowserInAppBrowser().postForm('https://x.example/', { a: 'b' }, '_blank', '');
+    expect(tab.sessionStorage.getItem(OUTSIDE_PAGE_WINDOW_KEY)).toBe('1');
+    vi.mocked(HTMLFormElement.prototype.submit).mockRestore();
   });
 
   it('posts a form built from the fields in the new window: no markup, no script', () => {
@@ -163,6 +195,22 @@ describe('BrowserInAppBrowser', () => {
         'loadstop http://localhost:4200/okta',
         'loadstart http://localhost:4200/dashboard',
         'loadstop http://localhost:4200/dashboard',
+      ]);
+    });
+
+    it('reports an own-origin page only once it has loaded, so closing it cuts off no file', () => {
+      const events = openWatched();
+      tab.readyState = 'loading';
+      href = () => 'http://localhost:4200/okta';
+      vi.advanceTimersByTime(TAB_WATCH_MS * 4);
+      tab.readyState = 'interactive';
+      vi.advanceTimersByTime(TAB_WATCH_MS * 4);
+      expect(events).toEqual([]);
+      tab.readyState = 'complete';
+      vi.advanceTimersByTime(TAB_WATCH_MS);
+      expect(events).toEqual([
+        'loadstart http://localhost:4200/okta',
+        'loadstop http://localhost:4200/okta',
       ]);
     });
 

@@ -7,6 +7,7 @@ import {
   InAppBrowserWindow,
   SystemBrowser,
 } from '../in-app-browser';
+import { markOutsidePageWindow } from './outside-page-window';
 
 /** How often a tab is looked at for a new address or for its closing. */
 export const TAB_WATCH_MS = 250;
@@ -14,8 +15,9 @@ export const TAB_WATCH_MS = 250;
 /**
  * A new tab. A browser reports no load events of another window, so the tab is looked at every
  * `TAB_WATCH_MS`: once it shows an address of the app's own origin (its address is unreadable while it is
- * on another origin) that address is reported as "loadstart" and "loadstop", and its closing, by the user
- * or by the app, as "exit".
+ * on another origin) and that page has finished loading, the address is reported as "loadstart" and
+ * "loadstop", and its closing, by the user or by the app, as "exit". Reporting only a loaded page lets the
+ * app close the tab without cutting off the files the page was still fetching.
  */
 class TabWindow extends InAppBrowserWindow {
   private readonly subject = new Subject<BrowserLoadEvent>();
@@ -43,7 +45,7 @@ class TabWindow extends InAppBrowserWindow {
       return;
     }
     const url = readableAddress(this.tab);
-    if (!url || url === this.lastUrl || url === 'about:blank') return;
+    if (!url || url === this.lastUrl || url === 'about:blank' || !loaded(this.tab)) return;
     this.lastUrl = url;
     this.subject.next({ type: 'loadstart', url });
     this.subject.next({ type: 'loadstop', url });
@@ -67,6 +69,14 @@ function readableAddress(tab: Window): string | undefined {
   }
 }
 
+function loaded(tab: Window): boolean {
+  try {
+    return tab.document.readyState === 'complete';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * A new window the page it shows cannot reach back from: it opens blank (the app's own origin, so the app
  * may still set it up and read its address once it comes back), loses its `opener`, and only then goes to
@@ -80,6 +90,7 @@ function openDetached(target: string, url?: string): Window | null {
   } catch {
     // a window of another origin reused by name: it never had this app as its opener to begin with
   }
+  markOutsidePageWindow(tab);
   if (url) tab.location.href = url;
   return tab;
 }

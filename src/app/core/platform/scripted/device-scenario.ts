@@ -75,9 +75,10 @@ export interface DeviceScenario {
   systemBrowser?: Outcome;
   /**
    * 'window' (default): the in-app browser opens a real window and reports its loads;
-   * 'record': it only records the address and reports nothing until the test sends events.
+   * 'record': it only records the address and reports nothing until the test sends events;
+   * 'tab': the browser adapter's tab, as the app uses outside the phone (the address is still recorded).
    */
-  inAppBrowser?: 'window' | 'record';
+  inAppBrowser?: 'window' | 'record' | 'tab';
 }
 
 export interface LoggedMail {

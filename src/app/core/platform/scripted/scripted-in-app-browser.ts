@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { BrowserInAppBrowser } from '../browser/browser-in-app-browser';
 import { BrowserLoadEvent, FormFields, InAppBrowser, InAppBrowserWindow } from '../in-app-browser';
 import { inCallerZone } from '../zone-callback';
 import { BrowserReport, ScriptedDevice, scriptedDevice } from './scripted-device';
@@ -198,6 +199,10 @@ export class ScriptedInAppBrowser extends InAppBrowser {
         form ? { url, target, options, form: { ...form } } : { url, target, options },
       ),
     );
+    if (this.device.scenario.inAppBrowser === 'tab' && target !== '_system') {
+      const tabs = new BrowserInAppBrowser();
+      return form ? tabs.postForm(url, form, target, options) : tabs.open(url, target, options);
+    }
     const name = `${IN_APP_WINDOW_PREFIX}${Date.now().toString(36)}-${index}`;
     const w = new ScriptedWindow(this.device, index, name, () =>
       [...this.windows].reverse().find((x) => x.open),
