@@ -2,10 +2,14 @@ import { NgModule } from '@angular/core';
 import { FilterPipe } from './filter.pipe';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { SanitizeHtmlPipe } from './sanitize-html.pipe';
+import { ShownPipe } from './shown.pipe';
 
-/** The shared pipes: `filter`, `safeHtml` (the app's own markup) and `sanitizeHtml` (markup from outside). */
+/**
+ * The shared pipes: `filter`, `safeHtml` (the app's own markup), `sanitizeHtml` (markup from outside) and
+ * `shown` (a value of a reply as the screen shows it).
+ */
 @NgModule({
-  declarations: [FilterPipe, SafeHtmlPipe, SanitizeHtmlPipe],
-  exports: [FilterPipe, SafeHtmlPipe, SanitizeHtmlPipe],
+  declarations: [FilterPipe, SafeHtmlPipe, SanitizeHtmlPipe, ShownPipe],
+  exports: [FilterPipe, SafeHtmlPipe, SanitizeHtmlPipe, ShownPipe],
 })
 export class PipesModule {}
