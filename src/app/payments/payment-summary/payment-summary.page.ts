@@ -5,6 +5,7 @@ import { arrowForward, chevronBack } from 'ionicons/icons';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { AppLists } from '../../core/constants/app-lists';
 import { LoaderToastService } from '../../core/dialog/loader-toast.service';
+import { readAmount } from '../../core/util/reply-values';
 import { UtilService } from '../../core/util/util.service';
 import { amountOf } from '../order-builder';
 import { OrderItem, OrderRequest, PaymentSummaryRow } from '../payment-records';
@@ -70,8 +71,10 @@ export class PaymentSummaryPage {
       .pipe(this.loader.underLoader())
       .subscribe({
         next: (reply) => {
-          this.currency = reply?.transactionCurrency ?? this.currency;
-          this.totalPremium = reply?.totalPremium;
+          const currency: unknown = reply?.transactionCurrency;
+          this.currency = typeof currency === 'string' ? currency : this.currency;
+          // An unreadable total leaves the row empty rather than priced at "$NaN".
+          this.totalPremium = readAmount(reply?.totalPremium);
         },
         error: (error: unknown) => console.log('Error occured', error),
       });

@@ -3,19 +3,21 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { injectModals } from '../../core/dialog/overlay-controllers';
+import { isRecord, listOf, shownValue } from '../../core/util/reply-values';
 import { UtilService } from '../../core/util/util.service';
 import { MessagesComponent } from '../../shared/messages/messages.component';
 import { amountOf } from '../order-builder';
 import {
   PaymentMethod,
   PaymentSchedule,
+  PaymentScheduleItem,
   PaymentSummaryRow,
   ScheduleRequest,
 } from '../payment-records';
 import { PaymentsService } from '../payments.service';
 import { injectScheduleDeletion } from '../recurring-payments/schedule-deletion';
 import { ScheduleFlowState, readFlowState } from '../recurring-payments/schedule-flow-state';
-import { scheduleDay } from '../recurring-payments/schedule-label';
+import { receivedAmount, scheduleDay } from '../recurring-payments/schedule-label';
 
 export const SCHEDULE_SAVED = 'Schedule Details Saved Successfully';
 export const SCHEDULE_UPDATED = 'Schedule Details Updated Successfully';
@@ -43,10 +45,16 @@ export class ScheduleSummaryPage {
     readFlowState(inject(Router).currentNavigation()?.extras) ?? {};
 
   protected readonly day = scheduleDay;
+  protected readonly text = shownValue;
   readonly flowType = this.flow.flowType ?? '';
   readonly viewing = this.flowType === 'viewDetails';
   /** The stored schedule in the view. */
-  readonly stored: Partial<PaymentSchedule> = this.flow.scheduleDetails ?? {};
+  readonly stored: Partial<PaymentSchedule> = isRecord(this.flow.scheduleDetails)
+    ? this.flow.scheduleDetails
+    : {};
+  protected readonly storedItems = listOf<PaymentScheduleItem>(
+    this.stored.paymentScheduleItems,
+  ).filter(isRecord);
   /** The request being built, in a create or update. */
   readonly request: Partial<ScheduleRequest> = this.flow.formData?.details ?? {};
   readonly cardDetails?: PaymentMethod = this.flow.formData?.cardDetails;
@@ -177,9 +185,9 @@ export class ScheduleSummaryPage {
 
   protected amountText(): string {
     if (this.viewing) {
-      return this.stored.orderAmount === undefined || this.stored.orderAmount === null
+      return shownValue(this.stored.orderAmount) === ''
         ? ''
-        : `$${this.stored.orderAmount} (${this.stored.currency ?? ''})`;
+        : receivedAmount(this.stored.orderAmount, this.stored.currency);
     }
     return this.totalPremium ? `$${this.totalPremium} (${this.currency})` : '';
   }

@@ -9,7 +9,8 @@ import { ShownPipe } from './shown.pipe';
  * `shown` (a value of a reply as the screen shows it).
  */
 @NgModule({
-  declarations: [FilterPipe, SafeHtmlPipe, SanitizeHtmlPipe, ShownPipe],
+  declarations: [FilterPipe, SafeHtmlPipe, SanitizeHtmlPipe],
+  imports: [ShownPipe],
   exports: [FilterPipe, SafeHtmlPipe, SanitizeHtmlPipe, ShownPipe],
 })
 export class PipesModule {}
