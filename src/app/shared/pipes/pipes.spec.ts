@@ -4,6 +4,7 @@ import { FilterPipe } from './filter.pipe';
 import { purifyOutsideHtml, trustOutsideHtml } from './outside-html';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { SanitizeHtmlPipe } from './sanitize-html.pipe';
+import { ShownPipe } from './shown.pipe';
 
 describe('filter', () => {
   const makes = [{ name: 'Toyota' }, { name: 'Tata' }, { name: 'Honda' }, { id: 4 }];
@@ -65,6 +66,16 @@ describe('filter', () => {
       ).toEqual(c.out),
     );
   }
+});
+
+describe('shown', () => {
+  it.each([
+    ['Plan', 'Plan'],
+    [150.5, '150.5'],
+    [{ value: 150.5 }, ''],
+    [NaN, ''],
+    [null, ''],
+  ])('%j shows as "%s"', (value, shown) => expect(new ShownPipe().transform(value)).toBe(shown));
 });
 
 describe('HTML from outside', () => {
