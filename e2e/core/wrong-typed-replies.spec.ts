@@ -217,7 +217,7 @@ test.describe('schedule replies of the wrong kind', () => {
 test.describe('payment summary replies of the wrong kind', () => {
   for (const [name, totalPremium] of [
     ['a record', { value: 2150.75 }],
-    ['a text that is no number', 'n/a'],
+    ['a list', [2150.75]],
   ] as const) {
     test(`a total given as ${name} leaves "Total" empty`, async ({ page, standIn }) => {
       await reshape(page, /\/v1\/orderCalculation$/, (body) => ({ ...body, totalPremium }));
