@@ -5,7 +5,7 @@ import { arrowForward, chevronBack } from 'ionicons/icons';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { AppLists } from '../../core/constants/app-lists';
 import { LoaderToastService } from '../../core/dialog/loader-toast.service';
-import { readAmount } from '../../core/util/reply-values';
+import { readAmount, shownValue } from '../../core/util/reply-values';
 import { UtilService } from '../../core/util/util.service';
 import { amountOf } from '../order-builder';
 import { OrderItem, OrderRequest, PaymentSummaryRow } from '../payment-records';
@@ -39,6 +39,7 @@ export class PaymentSummaryPage {
     PaymentSummaryState | undefined;
 
   protected readonly icons = { back: chevronBack, forward: arrowForward };
+  protected readonly text = shownValue;
 
   policies: OrderItem[] = [];
   summary: PaymentSummaryRow[] = [];
