@@ -88,6 +88,10 @@ describe('healthAmount', () => {
     [null, ''],
     [undefined, ''],
     ['N/A', 'N/A'],
+    [{ value: 385.2 }, ''],
+    [[385.2], ''],
+    [true, ''],
+    [NaN, ''],
   ];
   for (const [amount, shown] of cases)
     it(`${JSON.stringify(amount)} shows as "${shown}"`, () =>

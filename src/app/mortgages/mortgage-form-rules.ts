@@ -1,6 +1,7 @@
 import { AbstractControl, Validators } from '@angular/forms';
 import { ErrorMessages } from '../core/constants/error-messages';
 import { integerValidator } from '../shared/validators/number-validators';
+import { shownValue } from '../core/util/reply-values';
 
 /** Names: the letters A to Z in either case, white space, apostrophes, periods and hyphens. */
 export const NAME_PATTERN = /^[A-Za-z\s'.-]*$/;
@@ -55,7 +56,7 @@ export function passesEmailPattern(text: string | null | undefined): boolean {
   return !!text && EMAIL_PATTERN.test(text);
 }
 
-/** The text of a record field, the empty text when the field is missing. */
+/** The text of a record field; the empty text when the field is missing or of another kind. */
 export function fieldText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return shownValue(value);
 }

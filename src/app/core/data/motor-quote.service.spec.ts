@@ -219,11 +219,20 @@ describe('MotorQuoteService', () => {
       });
     }
 
-    it('a save reply without amounts still gives a mail, with empty fields', async () => {
-      service.generateMail(null, details(), 'QB');
-      await settle();
-      expect(mail.composed[0].body).toContain('Quote Number: \nPremium: \nStamp Duty: \nTotal: 0');
-    });
+    const unpriced: [string, unknown][] = [
+      ['no reply', null],
+      ['no amounts', {}],
+      [
+        'amounts of another kind',
+        { quote_no: { n: 1 }, premium: { value: 262.3 }, stamp_duty: [25.2] },
+      ],
+    ];
+    for (const [name, reply] of unpriced)
+      it(`a save reply with ${name} still gives a mail, with empty fields and an empty total`, async () => {
+        service.generateMail(reply as QuickQuoteResult, details(), 'QB');
+        await settle();
+        expect(mail.composed[0].body).toMatch(/Quote Number: \nPremium: \nStamp Duty: \nTotal: $/);
+      });
 
     it('a total of 287.5 reads 287.5', async () => {
       service.generateMail(
@@ -245,6 +254,8 @@ describe('motor quote amounts and labels', () => {
     [0.1 + 0.2, '0.3'],
     [null, ''],
     ['n/a', 'n/a'],
+    [{ value: 250 }, ''],
+    [NaN, ''],
   ];
   for (const [value, text] of amounts)
     it(`${String(value)} reads ${text}`, () => expect(plainAmount(value)).toBe(text));
@@ -252,6 +263,7 @@ describe('motor quote amounts and labels', () => {
   it('sums to cents, counting a missing amount as 0', () => {
     expect(sumAmounts(555.34, 25.2, 0)).toBe(580.54);
     expect(sumAmounts(100, undefined, null)).toBe(100);
+    expect(sumAmounts(100, [25], { value: 5 }, true)).toBe(100);
   });
 
   const percents: [number, string][] = [

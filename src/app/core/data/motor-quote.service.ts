@@ -17,9 +17,9 @@ import {
   QuickQuoteResult,
   QuoteContactDetails,
   STAMP_DUTY_COUNTRY,
-  plainAmount,
-  sumAmounts,
+  quoteTotal,
 } from './motor-quote';
+import { shownValue } from '../util/reply-values';
 
 /** The quote form's value as the page holds it: rating items and texts where the request wants keys and numbers. */
 export type MotorQuoteFormValue = Record<string, unknown>;
@@ -162,7 +162,7 @@ export class MotorQuoteService {
   ): void {
     // A reply without its amounts still gives a mail the desk can act on: the fields are left empty.
     const q: Partial<QuickQuoteResult> = quote ?? {};
-    const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+    const text = shownValue;
     const stampDuty = country === STAMP_DUTY_COUNTRY;
     const levy = stampDuty ? q.stamp_duty : q.tax;
     const lines = [
@@ -172,7 +172,7 @@ export class MotorQuoteService {
       `Quote Number: ${text(q.quote_no)}`,
       `Premium: ${text(q.premium)}`,
       stampDuty ? `Stamp Duty: ${text(q.stamp_duty)}` : `Tax: ${text(q.tax)}`,
-      `Total: ${plainAmount(sumAmounts(q.premium, levy))}`,
+      `Total: ${quoteTotal(q.premium, levy)}`,
     ];
     const callBack = details.reqType === 'req_call';
     if (callBack) lines.push(`Time Slot: ${details.timeSlot}`);

@@ -1,3 +1,5 @@
+import { readAmount, shownValue } from '../util/reply-values';
+
 /** The reply to every enumeration request; only `response_list` is read. */
 export interface EnumerationReply<T> {
   response_list: T;
@@ -118,16 +120,31 @@ export function ratingItems(list: MotorRatingList | null | undefined): MotorRati
  * in binary floating point carry noise such as 580.5500000000001. A value that is no number reads as given.
  */
 export function plainAmount(value: unknown): string {
-  const n = Number(value);
-  if (value === null || value === undefined || value === '' || !Number.isFinite(n))
-    return String(value ?? '');
-  return String(Math.round(n * 100) / 100);
+  const n = readAmount(value);
+  return n === undefined ? shownValue(value) : String(Math.round(n * 100) / 100);
 }
 
-/** The sum of amounts, rounded to cents; a missing amount counts as 0. */
+/** The sum of amounts, rounded to cents; a missing or unreadable amount counts as 0. */
 export function sumAmounts(...values: unknown[]): number {
-  const total = values.reduce<number>((sum, v) => sum + (Number(v) || 0), 0);
+  const total = values.reduce<number>((sum, v) => sum + (readAmount(v) ?? 0), 0);
   return Math.round(total * 100) / 100;
+}
+
+/**
+ * A quote's total: its premium and levies, rounded to cents; empty when the premium is missing or cannot
+ * be read, as a quote of 0 would be a price the client was never given.
+ */
+export function quoteTotal(premium: unknown, ...levies: unknown[]): string {
+  return readAmount(premium) === undefined ? '' : plainAmount(sumAmounts(premium, ...levies));
+}
+
+/** A quote reply that holds a readable premium; anything else is met like a failed request. */
+export function isPricedQuote(reply: unknown): reply is QuickQuoteResult {
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    readAmount((reply as Partial<QuickQuoteResult>).premium) !== undefined
+  );
 }
 
 /** A fraction as a percentage without floating-point noise: 0.55 reads 55, 0.125 reads 12.5. */

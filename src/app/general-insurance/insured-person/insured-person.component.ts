@@ -1,3 +1,4 @@
+import { shownValue } from '../../core/util/reply-values';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { GeneralClientInfo } from '../../core/data/general-policy';
@@ -21,6 +22,9 @@ export class InsuredPersonComponent implements OnInit {
 
   protected get name(): string {
     return insuredName(this.clientInfo);
+  }
+  protected get birthDate(): string {
+    return shownValue(this.clientInfo?.birth_date);
   }
   protected get address(): string {
     return insuredAddress(this.clientInfo);

@@ -1,17 +1,18 @@
 import { GeneralClientInfo } from '../../core/data/general-policy';
+import { shownValue } from '../../core/util/reply-values';
 
 type Field = string | null | undefined;
 
-/** A field counts when it exists and is not the empty text. */
+/** A field counts when it is a text or a number other than the empty text. */
 function present(value: Field): value is string {
-  return value !== null && value !== undefined && value !== '';
+  return shownValue(value) !== '';
 }
 
 /** The "Name" row: the title and a blank when there is one, then the first name, a blank, the last name. */
 export function insuredName(info: GeneralClientInfo | null | undefined): string {
   if (!info) return '';
   const title = present(info.name_title) ? `${info.name_title} ` : '';
-  return `${title}${info.first_name ?? ''} ${info.last_name ?? ''}`;
+  return `${title}${shownValue(info.first_name)} ${shownValue(info.last_name)}`;
 }
 
 /** The "Address" row: each present part up to the postal code followed by ",", then the province. */

@@ -348,6 +348,23 @@ describe('MotorQuotePage', () => {
       req.flush({ quote_no: 70002, premium: 1, stamp_duty: 0, tax: 0 });
     });
 
+    const unpriced: [string, object][] = [
+      ['no amounts', {}],
+      ['a premium of another kind', { quote_no: 70001, premium: { value: 555.34 }, tax: 0 }],
+      ['a list', [{ quote_no: 70001, premium: 555.34 }]],
+    ];
+    for (const [name, reply] of unpriced) {
+      it(`a reply with ${name} shows no result and no "Save Quote", as a failure does`, async () => {
+        await chooseVehicle();
+        fillNumbers();
+        await quoteStepOne(reply);
+        expect(page.resultOne).toBeUndefined();
+        const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
+        expect(text).not.toContain('Save Quote');
+        expect(page.myForm.value).toMatchObject({ quote_no: 0 });
+      });
+    }
+
     it('step one again after step two: the request says seating 1, the form gives back the capacity', async () => {
       await chooseVehicle();
       fillNumbers();

@@ -8,6 +8,7 @@ import {
   MotorRatingLists,
   QuickQuoteRequest,
   QuickQuoteResult,
+  isPricedQuote,
   ratingItems,
 } from '../../core/data/motor-quote';
 import { MotorQuoteService } from '../../core/data/motor-quote.service';
@@ -117,7 +118,12 @@ export class MotorQuotePage implements OnInit, LeavablePage {
   }
 
   private quoteArrived(reply: QuickQuoteResult, step: QuoteStep): void {
-    this.resultOne = reply ?? undefined;
+    // Without a readable premium there is no price to show or save: the reply counts as a failure.
+    if (!isPricedQuote(reply)) {
+      this.quoteFailed(step);
+      return;
+    }
+    this.resultOne = reply;
     this.quoted = true;
     this.markSubmitted(step);
     if (step !== 'one') return;

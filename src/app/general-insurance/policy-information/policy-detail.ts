@@ -9,6 +9,7 @@ import {
   GeneralVehicle,
 } from '../../core/data/general-policy';
 import { parseLocalDate } from '../../core/date/local-date';
+import { shownValue } from '../../core/util/reply-values';
 
 export interface DetailRow {
   label: string;
@@ -24,20 +25,23 @@ export interface DetailSection {
 
 type Value = string | number | null | undefined;
 
-/** Absent, the empty text and the number 0 all mean "nothing to show". */
+/**
+ * Absent, the empty text and the number 0 all mean "nothing to show", and so does a value of another kind
+ * (an object or a list where a text or an amount belongs).
+ */
 function shown(value: Value): value is string | number {
-  return value !== null && value !== undefined && value !== '' && value !== 0;
+  return shownValue(value) !== '' && value !== 0;
 }
 
 /** A server date as the local day "yyyy-MM-dd"; a text that is not a date is shown as received. */
 export function detailDate(value: Value): string {
   const day = parseLocalDate(value);
-  return day ? format(day, 'yyyy-MM-dd') : String(value ?? '');
+  return day ? format(day, 'yyyy-MM-dd') : shownValue(value);
 }
 
 /** "$" directly followed by the amount exactly as received: no rounding, no separators. */
 export function detailAmount(value: Amount | null | undefined): string {
-  return `$${value ?? ''}`;
+  return `$${shownValue(value)}`;
 }
 
 function row(rows: DetailRow[], label: string, value: Value, show = (v: string) => v): void {
@@ -49,7 +53,7 @@ function list<T>(value: T[] | null | undefined): T[] {
 }
 
 function policyRows(info: GeneralPolicyDetails): DetailRow[] {
-  const rows: DetailRow[] = [{ label: 'Type of Policy', value: String(info.product_name ?? '') }];
+  const rows: DetailRow[] = [{ label: 'Type of Policy', value: shownValue(info.product_name) }];
   row(rows, 'Policy Number', info.policy_no);
   row(rows, 'Effective Date', info.eff_date, detailDate);
   row(rows, 'Expiration Date', info.expiration_date, detailDate);
@@ -113,10 +117,10 @@ function riskSections(risk: GeneralRisk, line: string): DetailSection[] {
   // All descriptions first, then all sums: the two runs are not paired row by row.
   const covered: DetailRow[] = coverages.map((c) => ({
     label: home ? 'Items' : 'Coverage',
-    value: String(c.coverage_description ?? ''),
+    value: shownValue(c.coverage_description),
   }));
   const sums: DetailRow[] = coverages
-    .filter((c) => c.sum_insured_base !== null && c.sum_insured_base !== undefined)
+    .filter((c) => typeof c.sum_insured_base === 'string' || typeof c.sum_insured_base === 'number')
     .map((c) => ({ label: 'Sum Insured', value: detailAmount(c.sum_insured_base) }));
   sections.push({ heading: home ? 'Items Covered' : 'Coverages', rows: [...covered, ...sums] });
   return sections;

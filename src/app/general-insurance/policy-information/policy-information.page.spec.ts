@@ -180,6 +180,28 @@ describe('policyDetailSections', () => {
     ]);
   });
 
+  it('values of another kind give no row and never "[object Object]"', () => {
+    const shown = lines(
+      policyDetailSections({
+        policy_no: 'P',
+        policyType: 'motor',
+        product_name: { text: 'Motor' },
+        total_premium: { value: 640 },
+        agent_name: ['AGENT'],
+        vehicles: 'SUZUKI',
+        drivers: [{ first_name: { text: 'GINA' }, last_name: 'GENERAL' }],
+      } as unknown as GeneralPolicyDetails),
+    );
+    expect(shown).toEqual([
+      'Type of Policy: ',
+      'Policy Number: P',
+      '# Drivers',
+      'Last Name: GENERAL',
+      '---',
+      '# Vehicle Information',
+    ]);
+  });
+
   it('without a line only the policy rows; without a record only an empty "Type of Policy"', () => {
     expect(
       lines(policyDetailSections({ ...base, premises: [{ address: { line_1: 'x' } }] })),

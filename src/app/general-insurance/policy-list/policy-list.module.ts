@@ -1,3 +1,4 @@
+import { ShownPipe } from '../../shared/pipes/shown.pipe';
 import { NgModule } from '@angular/core';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { SharedServicesModule } from '../../core/shared-services.module';
@@ -7,7 +8,7 @@ import { PolicyListPage } from './policy-list.page';
 
 /** `GeneralInsuranceService` comes from the general-insurance family above. */
 @NgModule({
-  imports: [PolicyListPageRoutingModule, SharedServicesModule, CallAssistanceModule],
+  imports: [PolicyListPageRoutingModule, SharedServicesModule, CallAssistanceModule, ShownPipe],
   declarations: [PolicyListPage],
   providers: [FireUtils],
 })

@@ -1,3 +1,4 @@
+import { shownValue } from '../../core/util/reply-values';
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack } from 'ionicons/icons';
@@ -51,9 +52,9 @@ export function addDriverBody(userName: string, givenName: string, familyName: s
   ].join('\n');
 }
 
-/** A score of 0, like a missing or empty one, is no score. */
+/** A score of 0, like a missing or empty one or one of another kind, is no score. */
 export function hasScore(score: Amount | null | undefined): boolean {
-  return score !== null && score !== undefined && score !== '' && score !== 0;
+  return shownValue(score) !== '' && score !== 0;
 }
 
 @Component({

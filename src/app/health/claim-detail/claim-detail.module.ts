@@ -1,3 +1,4 @@
+import { ShownPipe } from '../../shared/pipes/shown.pipe';
 import { NgModule } from '@angular/core';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { SharedServicesModule } from '../../core/shared-services.module';
@@ -5,7 +6,7 @@ import { ClaimDetailPageRoutingModule } from './claim-detail-routing.module';
 import { ClaimDetailPage } from './claim-detail.page';
 
 @NgModule({
-  imports: [ClaimDetailPageRoutingModule, SharedServicesModule],
+  imports: [ClaimDetailPageRoutingModule, SharedServicesModule, ShownPipe],
   declarations: [ClaimDetailPage],
   providers: [FireUtils],
 })

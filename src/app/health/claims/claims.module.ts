@@ -1,3 +1,4 @@
+import { ShownPipe } from '../../shared/pipes/shown.pipe';
 import { NgModule } from '@angular/core';
 import { NgxPaginationModule } from 'ngx-pagination';
 import { FireUtils } from '../../core/analytics/fire-utils';
@@ -8,7 +9,13 @@ import { ClaimsPage } from './claims.page';
 
 // No holder of its own: the page reads the one of the family it is mounted under.
 @NgModule({
-  imports: [ClaimsPageRoutingModule, SharedServicesModule, NgxPaginationModule, OrderByPipe],
+  imports: [
+    ClaimsPageRoutingModule,
+    SharedServicesModule,
+    NgxPaginationModule,
+    OrderByPipe,
+    ShownPipe,
+  ],
   declarations: [ClaimsPage],
   providers: [FireUtils],
 })

@@ -1,3 +1,4 @@
+import { ShownPipe } from '../../shared/pipes/shown.pipe';
 import { NgModule } from '@angular/core';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { SharedServicesModule } from '../../core/shared-services.module';
@@ -6,7 +7,7 @@ import { HelvantaCardPageRoutingModule } from './helvanta-card-routing.module';
 import { HelvantaCardPage } from './helvanta-card.page';
 
 @NgModule({
-  imports: [HelvantaCardPageRoutingModule, SharedServicesModule, CallAssistanceModule],
+  imports: [HelvantaCardPageRoutingModule, SharedServicesModule, CallAssistanceModule, ShownPipe],
   declarations: [HelvantaCardPage],
   providers: [FireUtils],
 })

@@ -1,3 +1,4 @@
+import { ShownPipe } from '../../shared/pipes/shown.pipe';
 import { NgModule } from '@angular/core';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { SharedServicesModule } from '../../core/shared-services.module';
@@ -6,7 +7,12 @@ import { MajorMedicalBalancePageRoutingModule } from './major-medical-balance-ro
 import { MajorMedicalBalancePage } from './major-medical-balance.page';
 
 @NgModule({
-  imports: [MajorMedicalBalancePageRoutingModule, SharedServicesModule, CallAssistanceModule],
+  imports: [
+    MajorMedicalBalancePageRoutingModule,
+    SharedServicesModule,
+    CallAssistanceModule,
+    ShownPipe,
+  ],
   declarations: [MajorMedicalBalancePage],
   providers: [FireUtils],
 })

@@ -1,3 +1,4 @@
+import { ShownPipe } from '../../shared/pipes/shown.pipe';
 import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -23,6 +24,7 @@ import { PolicyInfoTabComponent } from './policy-info-tab/policy-info-tab.compon
     IonSegment,
     IonSegmentButton,
     IonCard,
+    ShownPipe,
   ],
   declarations: [PolicyDetailsPage, PolicyInfoTabComponent, PaymentHistoryTabComponent],
   providers: [FireUtils],

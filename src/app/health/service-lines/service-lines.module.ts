@@ -1,3 +1,4 @@
+import { ShownPipe } from '../../shared/pipes/shown.pipe';
 import { NgModule } from '@angular/core';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { SharedServicesModule } from '../../core/shared-services.module';
@@ -7,7 +8,13 @@ import { ServiceLinesPageRoutingModule } from './service-lines-routing.module';
 import { ServiceLinesPage } from './service-lines.page';
 
 @NgModule({
-  imports: [ServiceLinesPageRoutingModule, SharedServicesModule, CallAssistanceModule, OrderByPipe],
+  imports: [
+    ServiceLinesPageRoutingModule,
+    SharedServicesModule,
+    CallAssistanceModule,
+    OrderByPipe,
+    ShownPipe,
+  ],
   declarations: [ServiceLinesPage],
   providers: [FireUtils],
 })

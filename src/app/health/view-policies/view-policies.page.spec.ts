@@ -144,7 +144,7 @@ describe('health policy list', () => {
       });
       button(0, 'Policy Detail').click();
       await settle();
-      flush(`${API}/policy/G1/P1/A1`, {});
+      flush(`${API}/policy/G1/P1/A1`, { insured_name: 'JANE' });
       await settle();
       flush(`${API}/policy/G1/P1/A1/payments${HISTORY_QUERY}`, []);
       await settle();
@@ -152,11 +152,35 @@ describe('health policy list', () => {
     });
   }
 
+  const notRecords: [string, unknown][] = [
+    ['null', null],
+    ['an empty record', {}],
+    ['a list', [{ insured_name: 'JANE' }]],
+  ];
+  for (const [name, reply] of notRecords) {
+    it(`a detail answered with ${name} stays on the list as a failed detail does`, async () => {
+      await listOf(1);
+      button(0, 'Policy Detail').click();
+      await settle();
+      flush(`${API}/policy/G1/P1/A1`, reply);
+      await settle();
+      expect(bed.nav.calls).toEqual([]);
+      expect(bed.loadings.shown).toHaveLength(0);
+      expect(holder.policyData).toBeUndefined();
+      expect(bed.analytics.events.at(-1)?.params).toEqual({
+        type: 'GET',
+        service_name: 'IH: Policy Detail',
+        error: 1,
+        errorStatus: 0,
+      });
+    });
+  }
+
   it('"Claims" of the second row after "Policy Detail" of the first holds the second key', async () => {
     await listOf(2);
     button(0, 'Policy Detail').click();
     await settle();
-    flush(`${API}/policy/G1/P1/A1`, {});
+    flush(`${API}/policy/G1/P1/A1`, { insured_name: 'JANE' });
     await settle();
     flush(`${API}/policy/G1/P1/A1/payments${HISTORY_QUERY}`, []);
     await settle();

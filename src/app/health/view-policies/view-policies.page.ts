@@ -2,15 +2,25 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { arrowForward, chevronBack } from 'ionicons/icons';
-import { Observable, switchMap, tap } from 'rxjs';
+import { Observable, map, switchMap, tap } from 'rxjs';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { HealthPolicySummary } from '../../core/data/all-policies';
 import { HealthPolicyDataService } from '../../core/data/health-policy-data.service';
 import { IndividualHealthService } from '../../core/data/individual-health.service';
 import { LoaderToastService } from '../../core/dialog/loader-toast.service';
+import { isRecord } from '../../core/util/reply-values';
 import { reportHealthCall } from '../health-report';
 
 export type HealthPolicyRoute = 'policy-details' | 'claims';
+
+/**
+ * A detail reply that is no record (`null`, `{}`, a list) ends the chain as a failed request does: the
+ * detail page would open with every value empty. Reported with status 0, as the server's status is not known.
+ */
+function requireRecord<T>(reply: T): T {
+  if (!isRecord(reply)) throw new Error('The policy detail is no record');
+  return reply;
+}
 
 @Component({
   selector: 'app-view-policies',
@@ -55,7 +65,9 @@ export class ViewPoliciesPage implements OnInit {
 
   /** The detail, then the history of the default range; the page opens only once both are held. */
   fetchPolicyDetails(groupNo: string, pid: string, accountNo: string, route: string): void {
-    this.step('IH: Policy Detail', () => this.ihServ.getPolicyDetails(groupNo, pid, accountNo))
+    this.step('IH: Policy Detail', () =>
+      this.ihServ.getPolicyDetails(groupNo, pid, accountNo).pipe(map(requireRecord)),
+    )
       .pipe(
         tap((details) => (this.pDataServ.policyData = details)),
         switchMap(() => this.fetchPaymentHistory(groupNo, pid, accountNo)),

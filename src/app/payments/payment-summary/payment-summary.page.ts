@@ -5,6 +5,7 @@ import { arrowForward, chevronBack } from 'ionicons/icons';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { AppLists } from '../../core/constants/app-lists';
 import { LoaderToastService } from '../../core/dialog/loader-toast.service';
+import { readAmount, shownValue } from '../../core/util/reply-values';
 import { UtilService } from '../../core/util/util.service';
 import { amountOf } from '../order-builder';
 import { OrderItem, OrderRequest, PaymentSummaryRow } from '../payment-records';
@@ -39,6 +40,7 @@ export class PaymentSummaryPage {
     PaymentSummaryState | undefined;
 
   protected readonly icons = { back: chevronBack, forward: arrowForward };
+  protected readonly text = shownValue;
 
   policies: OrderItem[] = [];
   summary: PaymentSummaryRow[] = [];
@@ -71,8 +73,10 @@ export class PaymentSummaryPage {
       .pipe(this.loader.underLoader())
       .subscribe({
         next: (reply) => {
-          this.currency = reply?.transactionCurrency ?? this.currency;
-          this.totalPremium = reply?.totalPremium;
+          const currency: unknown = reply?.transactionCurrency;
+          this.currency = typeof currency === 'string' ? currency : this.currency;
+          // An unreadable total leaves the row empty rather than priced at "$NaN".
+          this.totalPremium = readAmount(reply?.totalPremium);
         },
         error: (error: unknown) => logFailure('Error occured', error),
       });

@@ -83,6 +83,27 @@ describe('RecurringPaymentsPage', () => {
     expect(bed.nav.calls).toEqual([]);
   });
 
+  it('a value of another kind shows as nothing, never as "[object Object]"', async () => {
+    await list([
+      { ...RUNNING, name: { text: 'Plan' }, orderAmount: { value: 1500 } } as unknown as object,
+    ]);
+    expect(element.textContent).toContain('$ (USD)');
+    expect(element.textContent).not.toContain('[object Object]');
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty record', {}],
+    ['a list', [RUNNING]],
+  ])('"View Details" answered with %s stays on the list as a failure does', async (_, reply) => {
+    page.openSchedule(RUNNING, 'schedule-summary');
+    await settle();
+    bed.http.expectOne(`${SCHEDULES}/S%2F1`).flush(reply);
+    await settle();
+    expect(bed.nav.calls).toEqual([]);
+    expect(bed.loadings.shown).toHaveLength(0);
+  });
+
   it('"Reactivate" fetches the detail and opens the card choice as an update', async () => {
     const choosing = page.showPopover(new Event('click'), { ...RUNNING, isCompleted: true });
     await settle();

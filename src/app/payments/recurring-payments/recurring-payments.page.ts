@@ -4,13 +4,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addOutline, ellipsisVertical } from 'ionicons/icons';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { injectPopovers } from '../../core/dialog/overlay-controllers';
+import { isRecord, listOf, shownValue } from '../../core/util/reply-values';
 import { UtilService } from '../../core/util/util.service';
 import { PopoverAlertComponent } from '../../shared/popover-alert/popover-alert.component';
 import { PaymentSchedule } from '../payment-records';
 import { PaymentsService } from '../payments.service';
 import { ScheduleFlowState, ScheduleFlowType } from './schedule-flow-state';
 import { injectScheduleDeletion } from './schedule-deletion';
-import { scheduleDay } from './schedule-label';
+import { receivedAmount, scheduleDay } from './schedule-label';
 
 /** The client's recurring payment schedules, where every schedule action starts. */
 @Component({
@@ -31,6 +32,8 @@ export class RecurringPaymentsPage implements OnInit {
   protected readonly addIcon = addOutline;
   protected readonly moreIcon = ellipsisVertical;
   protected readonly day = scheduleDay;
+  protected readonly shown = shownValue;
+  protected readonly amount = receivedAmount;
   schedules: PaymentSchedule[] = [];
 
   ngOnInit(): void {
@@ -47,7 +50,7 @@ export class RecurringPaymentsPage implements OnInit {
       .getPaymentSchedules()
       .pipe(this.util.underSpinner())
       .subscribe({
-        next: (list) => (this.schedules = Array.isArray(list) ? list : []),
+        next: (list) => (this.schedules = listOf<PaymentSchedule>(list).filter(isRecord)),
         error: () => console.log('Unable to fetch the schedules'),
       });
   }
@@ -63,7 +66,11 @@ export class RecurringPaymentsPage implements OnInit {
       .getPaymentScheduleDetails(schedule.scheduleId)
       .pipe(this.util.underSpinner())
       .subscribe({
-        next: (details) => this.open(target, { flowType, scheduleDetails: details }),
+        // A reply that is no record is met like a failure: a page of blanks would update nothing.
+        next: (details) =>
+          isRecord(details)
+            ? this.open(target, { flowType, scheduleDetails: details })
+            : console.log('Unable to read the schedule'),
         error: () => console.log('Unable to fetch the schedule'),
       });
   }
@@ -92,7 +99,8 @@ export class RecurringPaymentsPage implements OnInit {
 
   /** The name, and the status in parentheses unless it is missing, empty or "Active". */
   protected title(schedule: PaymentSchedule): string {
-    const status = schedule.status;
-    return status && status !== 'Active' ? `${schedule.name} (${status})` : schedule.name;
+    const name = shownValue(schedule.name);
+    const status = shownValue(schedule.status);
+    return status && status !== 'Active' ? `${name} (${status})` : name;
   }
 }

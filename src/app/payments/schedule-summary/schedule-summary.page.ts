@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FireUtils } from '../../core/analytics/fire-utils';
 import { injectModals } from '../../core/dialog/overlay-controllers';
+import { isRecord, listOf, readAmount, shownValue } from '../../core/util/reply-values';
 import { UtilService } from '../../core/util/util.service';
 import { MessagesComponent } from '../../shared/messages/messages.component';
 import { amountOf } from '../order-builder';
@@ -17,19 +18,11 @@ import {
 import { PaymentsService } from '../payments.service';
 import { injectScheduleDeletion } from '../recurring-payments/schedule-deletion';
 import { ScheduleFlowState, readFlowState } from '../recurring-payments/schedule-flow-state';
-import { scheduleDay } from '../recurring-payments/schedule-label';
+import { receivedAmount, scheduleDay } from '../recurring-payments/schedule-label';
 import { logFailure } from '../../core/http/failure-log';
 
 export const SCHEDULE_SAVED = 'Schedule Details Saved Successfully';
 export const SCHEDULE_UPDATED = 'Schedule Details Updated Successfully';
-
-/** The calculation's total as a number: servers send it as a number or as its text. */
-function readTotal(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const total = Number(value);
-  return Number.isFinite(total) ? total : undefined;
-}
 
 /**
  * The last step of a create or update, priced by the server and sent by "Submit"; also the read-only view
@@ -54,10 +47,16 @@ export class ScheduleSummaryPage {
     readFlowState(inject(Router).currentNavigation()?.extras) ?? {};
 
   protected readonly day = scheduleDay;
+  protected readonly text = shownValue;
   readonly flowType = this.flow.flowType ?? '';
   readonly viewing = this.flowType === 'viewDetails';
   /** The stored schedule in the view. */
-  readonly stored: Partial<PaymentSchedule> = this.flow.scheduleDetails ?? {};
+  readonly stored: Partial<PaymentSchedule> = isRecord(this.flow.scheduleDetails)
+    ? this.flow.scheduleDetails
+    : {};
+  protected readonly storedItems = listOf<PaymentScheduleItem>(
+    this.stored.paymentScheduleItems,
+  ).filter(isRecord);
   /** The request being built, in a create or update. */
   readonly request: Partial<ScheduleRequest> = this.flow.formData?.details ?? {};
   readonly cardDetails?: PaymentMethod = this.flow.formData?.cardDetails;
@@ -94,7 +93,7 @@ export class ScheduleSummaryPage {
       .subscribe({
         next: (reply) => {
           this.currency = reply?.transactionCurrency ?? this.currency;
-          this.totalPremium = readTotal(reply?.totalPremium);
+          this.totalPremium = readAmount(reply?.totalPremium);
         },
         error: (error: unknown) => logFailure('Unable to price the schedule', error),
       });
@@ -181,7 +180,7 @@ export class ScheduleSummaryPage {
 
   /** A stored item's dissections; anything but a list is none (a text would be read letter by letter). */
   protected dissectionsOf(item: PaymentScheduleItem): ScheduleDissection[] {
-    return Array.isArray(item.dissections) ? item.dissections : [];
+    return listOf<ScheduleDissection>(item.dissections);
   }
 
   protected formatsPremium(row: PaymentSummaryRow): boolean {
@@ -192,9 +191,9 @@ export class ScheduleSummaryPage {
 
   protected amountText(): string {
     if (this.viewing) {
-      return this.stored.orderAmount === undefined || this.stored.orderAmount === null
+      return shownValue(this.stored.orderAmount) === ''
         ? ''
-        : `$${this.stored.orderAmount} (${this.stored.currency ?? ''})`;
+        : receivedAmount(this.stored.orderAmount, this.stored.currency);
     }
     return this.totalPremium ? `$${this.totalPremium} (${this.currency})` : '';
   }

@@ -2,7 +2,7 @@ import { Pipe, PipeTransform } from '@angular/core';
 
 /**
  * Keeps the items whose text (or whose `property`, as text) contains the search text, in any mix of cases,
- * in their order. No list gives an empty list; an empty search text keeps the list as it is. Pure, so it is
+ * in their order. No list (or anything else in its place) gives an empty list; an empty search text keeps the list as it is. Pure, so it is
  * computed again only when one of its arguments changes.
  */
 @Pipe({ name: 'filter', standalone: false })
@@ -12,7 +12,7 @@ export class FilterPipe implements PipeTransform {
     search?: string | null,
     property?: string | null,
   ): T[] {
-    if (!items) return [];
+    if (!Array.isArray(items)) return [];
     if (!search) return items as T[];
     const wanted = String(search).toLowerCase();
     return items.filter((item) => {

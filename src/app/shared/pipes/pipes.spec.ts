@@ -9,6 +9,7 @@ import { PipesModule } from './pipes.module';
 import { SystemBrowser } from '../../core/platform/in-app-browser';
 import { FakeSystemBrowser } from '../../../testing/fakes/fake-prompts';
 import { setUpTestBed } from '../../../testing/test-bed';
+import { ShownPipe } from './shown.pipe';
 
 describe('filter', () => {
   const makes = [{ name: 'Toyota' }, { name: 'Tata' }, { name: 'Honda' }, { id: 4 }];
@@ -70,6 +71,16 @@ describe('filter', () => {
       ).toEqual(c.out),
     );
   }
+});
+
+describe('shown', () => {
+  it.each([
+    ['Plan', 'Plan'],
+    [150.5, '150.5'],
+    [{ value: 150.5 }, ''],
+    [NaN, ''],
+    [null, ''],
+  ])('%j shows as "%s"', (value, shown) => expect(new ShownPipe().transform(value)).toBe(shown));
 });
 
 describe('HTML from outside', () => {

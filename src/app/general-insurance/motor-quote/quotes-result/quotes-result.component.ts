@@ -3,10 +3,10 @@ import {
   QuickQuoteResult,
   STAMP_DUTY_COUNTRY,
   SaveQuoteResult,
-  plainAmount,
-  sumAmounts,
+  quoteTotal,
 } from '../../../core/data/motor-quote';
 import { MotorQuoteService } from '../../../core/data/motor-quote.service';
+import { shownValue } from '../../../core/util/reply-values';
 import { ModalCreatorService } from '../../../core/dialog/modal-creator.service';
 import { SaveQuoteComponent } from '../save-quote/save-quote.component';
 
@@ -38,14 +38,12 @@ export class QuotesResultComponent {
     return this.country === STAMP_DUTY_COUNTRY;
   }
 
-  protected shown(value: unknown): string {
-    return value === null || value === undefined ? '' : String(value);
-  }
+  protected readonly shown = shownValue;
 
   /** Premium, stamp duty and tax, rounded to cents. */
   get totalAmount(): string {
     const r = this.resultObject;
-    return r ? plainAmount(sumAmounts(r.premium, r.stamp_duty, r.tax)) : '';
+    return r ? quoteTotal(r.premium, r.stamp_duty, r.tax) : '';
   }
 
   async saveQuotes(): Promise<void> {

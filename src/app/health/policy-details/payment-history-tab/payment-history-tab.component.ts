@@ -14,6 +14,7 @@ import {
   pickerValue,
 } from '../../../shared/payment-history/history-range';
 import { PaymentHistoryCells } from '../../../shared/payment-history/payment-history-table.component';
+import { shownValue } from '../../../core/util/reply-values';
 import { healthAmount } from '../../health-amount';
 
 export const HEALTH_HISTORY_PAGE_SIZE = 7;
@@ -106,8 +107,8 @@ export class PaymentHistoryTabComponent implements OnInit {
   }
 
   protected readonly cells = (entry: HealthPaymentHistoryEntry): PaymentHistoryCells => [
-    entry.TRANSACTION_DATE,
-    entry.PAYMENT_FREQUENCY,
+    shownValue(entry.TRANSACTION_DATE),
+    shownValue(entry.PAYMENT_FREQUENCY),
     healthAmount(entry.PAYMENT_AMOUNT),
   ];
 
