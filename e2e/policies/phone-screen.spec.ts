@@ -1,6 +1,12 @@
-import { Page } from '@playwright/test';
+import { Page, devices } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { PHONE_SCREEN, expectLabelFits, expectTappable } from '../support/layout';
+import {
+  PHONE_SCREEN,
+  expectLabelFits,
+  expectOnTop,
+  expectTappable,
+  expectWithin,
+} from '../support/layout';
 import { openDashboard } from '../support/signed-in';
 
 test.use({ viewport: PHONE_SCREEN });
@@ -66,3 +72,57 @@ test.describe('on a 390 × 844 phone screen', () => {
     }
   });
 });
+
+/** The information pages a guest reaches from the side menu: address, heading, banner picture. */
+const INFO_PAGES: [string, string, string][] = [
+  ['/about-us', 'About Us', 'about_banner'],
+  ['/faqs', 'FAQs', 'faqs_banner'],
+  ['/contact-us', 'Contact Us', 'about_banner'],
+  ['/locations', 'Locations', 'location_banner'],
+  ['/find-an-agency', 'Find an Agency', 'about_banner'],
+  ['/life-insurance-guest', 'Life Insurance', 'Life Insurance'],
+  ['/individual-health-guest', 'Health Insurance', 'Health Insurance'],
+  ['/general-insurance-guest', 'General Insurance', 'General Insurance'],
+  ['/pensions-guest', 'Retirement Solutions', 'Pensions'],
+  ['/mutual-funds-guest', 'Mutual Fund', 'Mutual Fund'],
+];
+
+// In a browser the top safe-area inset is 0: the banner begins at the very top, under the header's buttons.
+for (const phone of ['iPhone 13', 'Pixel 7'] as const) {
+  test.describe(`with the user agent of the ${phone}`, () => {
+    test.use({ viewport: PHONE_SCREEN, userAgent: devices[phone].userAgent });
+
+    test('the information pages lay their back and menu buttons over the banner', async ({
+      page,
+    }) => {
+      for (const [path, heading, banner] of INFO_PAGES) {
+        await page.goto(path);
+        await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+        const picture = page.getByRole('img', { name: banner, exact: true });
+        await expect.poll(async () => (await picture.boundingBox())?.y, path).toBe(0);
+        for (const name of ['back', 'menu']) {
+          const button = page.getByRole('button', { name, exact: true });
+          await expect(button).toBeVisible();
+          await expectWithin(button, picture);
+          await expectOnTop(button);
+        }
+      }
+    });
+
+    test('the guest dashboard begins with its banner, its menu button on it', async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.signIn('guest');
+      await page.goto('/');
+      await expect(page.getByText('Hello Gail,')).toBeVisible();
+      const banner = page.getByRole('group', { name: 'Welcome' });
+      await expect.poll(async () => (await banner.boundingBox())?.y).toBe(0);
+      const menu = page.getByRole('button', { name: 'menu', exact: true });
+      await expectWithin(menu, banner);
+      await expectOnTop(menu);
+      await menu.click();
+      await expect(page.locator('ion-menu').getByRole('button', { name: 'Home' })).toBeVisible();
+    });
+  });
+}
