@@ -7,6 +7,7 @@ import {
   expectTappable,
   expectWithin,
 } from '../support/layout';
+import { expectAccessible } from '../support/axe';
 import { openDashboard } from '../support/signed-in';
 
 test.use({ viewport: PHONE_SCREEN });
@@ -107,6 +108,29 @@ for (const phone of ['iPhone 13', 'Pixel 7'] as const) {
           await expectOnTop(button);
         }
       }
+    });
+
+    test('the payment note shows all six bullets, its buttons free to tap', async ({
+      page,
+      standIn,
+    }) => {
+      await openDashboard(page, standIn);
+      await page.getByRole('button', { name: 'My Policies' }).click();
+      await page.getByRole('button', { name: 'Make Payment' }).click();
+      const note = page.getByRole('alertdialog');
+      await expect(note.getByRole('heading', { name: 'Note' })).toBeVisible();
+      const text = note.getByText(/In the event that your policy/);
+      const box = await text.evaluate((el) => ({
+        bullets: (el.textContent ?? '').split('•').length - 1,
+        hidden: el.scrollHeight - el.clientHeight,
+        focusable: (el as HTMLElement).tabIndex >= 0,
+      }));
+      expect(box).toEqual({ bullets: 6, hidden: 0, focusable: true });
+      await expectAccessible(page);
+      for (const name of ['Cancel', 'Ok'])
+        await expectTappable(page, note.getByRole('button', { name }));
+      await note.getByRole('button', { name: 'Ok' }).click();
+      await expect(page).toHaveURL(/\/dashboard\/my-policies\/pay-premiums$/);
     });
 
     test('the guest dashboard begins with its banner, its menu button on it', async ({
