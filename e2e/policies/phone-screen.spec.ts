@@ -3,10 +3,14 @@ import { expect, test } from '../support/fixtures';
 import {
   PHONE_SCREEN,
   expectLabelFits,
+  expectOnOneLine,
   expectOnTop,
+  expectOneSize,
   expectTappable,
   expectWithin,
 } from '../support/layout';
+import { openClientTiles } from '../mortgages/mortgage-support';
+import { openPremiumStepFromMenu, premiumStep } from '../payments/paying';
 import { expectAccessible } from '../support/axe';
 import { openDashboard } from '../support/signed-in';
 
@@ -68,6 +72,76 @@ test.describe('on a 390 × 844 phone screen', () => {
     await expectTappable(page, forms.getByRole('button', { name: 'call button' }));
     for (const name of ['Withdraw funds from your policy', 'Go to home']) {
       const b = forms.getByRole('button', { name });
+      await expectLabelFits(b);
+      await expectTappable(page, b);
+    }
+  });
+
+  test('the premium step keeps dates and amounts on one line, and every "Add To Pay" one size', async ({
+    page,
+    standIn,
+  }) => {
+    await openDashboard(page, standIn);
+    await openPremiumStepFromMenu(page);
+    const step = premiumStep(page);
+    const dates = await step.getByText(/^\d{4}-\d{2}-\d{2}$/).all();
+    const amounts = await step.getByText(/^\$[\d,]+\.\d{2} \([A-Z]{3}\)$/).all();
+    expect(dates.length).toBeGreaterThanOrEqual(2);
+    expect(amounts.length).toBeGreaterThanOrEqual(5);
+    for (const value of [...dates, ...amounts]) await expectOnOneLine(value);
+    const adds = await step.getByRole('button', { name: 'Add To Pay' }).all();
+    expect(adds.length).toBeGreaterThanOrEqual(5);
+    await expectOneSize(adds);
+    // no figure runs on under its entry's button
+    for (const entry of await step.getByRole('article').all()) {
+      const button = entry.getByRole('button', { name: 'Add To Pay' });
+      if ((await button.count()) === 0) continue;
+      const add = (await button.boundingBox())!;
+      for (const figure of await entry.getByRole('paragraph').all()) {
+        const ends = await figure.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return Math.max(...[...range.getClientRects()].map((r) => r.right));
+        });
+        expect(ends, `${await figure.textContent()} ends before the button`).toBeLessThanOrEqual(
+          add.x,
+        );
+      }
+    }
+    for (const b of adds) {
+      await expectLabelFits(b);
+      await expectTappable(page, b);
+    }
+  });
+
+  test("My Mortgage's buttons and the saved cards' footer keep one size per row, clear of the edges", async ({
+    page,
+    standIn,
+  }) => {
+    await openClientTiles(page, standIn);
+    await page.getByRole('button', { name: 'mortgage icon My Mortgage' }).click();
+    await expect(page.getByText('$ 312450.18')).toBeVisible();
+    const mortgage = page.locator('app-my-mortgage');
+    for (const row of [
+      ['Summary Info', 'My Contact Info'],
+      ['Request a Loan Statement', 'Request Amortization Schedule'],
+    ]) {
+      const buttons = row.map((name) => mortgage.getByRole('button', { name }));
+      await expectOneSize(buttons);
+      for (const b of buttons) {
+        await expectLabelFits(b);
+        await expectTappable(page, b);
+      }
+    }
+
+    await openByPath(page, '/manage-cards');
+    await expect(page.getByText('Everyday Visa', { exact: true })).toBeVisible();
+    const cards = page.locator('app-manage-cards');
+    const footer = ['Create/Edit Schedule', 'Call Quorvan For Assistance'].map((name) =>
+      cards.getByRole('button', { name }),
+    );
+    await expectOneSize(footer, 'width');
+    for (const b of footer) {
       await expectLabelFits(b);
       await expectTappable(page, b);
     }

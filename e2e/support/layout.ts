@@ -103,3 +103,32 @@ export async function expectOnTop(control: Locator): Promise<void> {
   });
   expect(hit, `"${control}" is on top`).toBe(true);
 }
+
+/** The element's text stays on one line: a date or an amount that breaks shows as boxes on two lines. */
+export async function expectOnOneLine(element: Locator): Promise<void> {
+  const lines = await element.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.bottom))).size;
+  });
+  expect(lines, `"${await element.textContent()}" on one line`).toBe(1);
+}
+
+/**
+ * The buttons of one row or footer have one size (to the pixel): width and height for buttons side by
+ * side, the width alone for buttons stacked one above the other.
+ */
+export async function expectOneSize(
+  buttons: Locator[],
+  measure: 'size' | 'width' = 'size',
+): Promise<void> {
+  const sizes: { width: number; height?: number }[] = [];
+  for (const b of buttons) {
+    await b.scrollIntoViewIfNeeded();
+    const box = await b.boundingBox();
+    expect(box, `"${b}" is laid out`).not.toBeNull();
+    const width = Math.round(box!.width);
+    sizes.push(measure === 'width' ? { width } : { width, height: Math.round(box!.height) });
+  }
+  expect(sizes, 'one size for every button').toEqual(sizes.map(() => sizes[0]));
+}
