@@ -9,6 +9,7 @@ import {
   expectTappable,
   expectWithin,
 } from '../support/layout';
+import { openGenInsurance, openLine } from '../general-insurance/general-insurance';
 import { openClientTiles } from '../mortgages/mortgage-support';
 import { openPremiumStepFromMenu, premiumStep } from '../payments/paying';
 import { expectAccessible } from '../support/axe';
@@ -182,6 +183,28 @@ for (const phone of ['iPhone 13', 'Pixel 7'] as const) {
           await expectOnTop(button);
         }
       }
+    });
+
+    test("a line's about page lays its back and menu buttons over the banner", async ({
+      page,
+      standIn,
+    }) => {
+      await openGenInsurance(page, standIn);
+      await openLine(page, 'Travel Insurance', 'travel');
+      await page.getByRole('button', { name: /About Travel Insurance/ }).click();
+      await expect(page).toHaveURL(/\/general-home\/travel-about$/);
+      // the pages below stay in the stack, each with its own header
+      const about = page.locator('app-travel-about');
+      await expect(about.getByRole('heading', { name: 'About Travel Insurance' })).toBeVisible();
+      const picture = about.getByRole('img', { name: 'about_banner' });
+      await expect.poll(async () => (await picture.boundingBox())?.y).toBe(0);
+      for (const name of ['back', 'menu']) {
+        const button = about.getByRole('button', { name, exact: true });
+        await expectWithin(button, picture);
+        await expectOnTop(button);
+      }
+      await about.getByRole('button', { name: 'back', exact: true }).click();
+      await expect(page).toHaveURL(/\/general-home\?type=travel$/);
     });
 
     test('the payment note shows all six bullets, its buttons free to tap', async ({
