@@ -161,4 +161,33 @@ test.describe('general-insurance dashboard and roadside assistance', () => {
     await openLine(page, 'Travel Insurance', 'travel');
     await expect(page.getByRole('heading', { name: 'Travel Insurance', level: 1 })).toBeVisible();
   });
+
+  test('the dashboard, Roadside Assistance and Quorvan Drive name themselves once, on the banner', async ({
+    page,
+    standIn,
+    device,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('isDriveEnabledUAT', 'true'));
+    await device.set({ position: { lat: 13.0975, lng: -59.6167 } });
+    const namedOnce = async (name: string) => {
+      await expect(page.getByRole('heading', { name, exact: true, level: 1 })).toHaveCount(1);
+      // the header holds only its two buttons: the page's name shows on the banner alone
+      await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toHaveCount(1);
+      for (const button of ['back', 'menu']) {
+        // the page below stays in the stack: its buttons come first
+        await expect(page.getByRole('button', { name: button, exact: true }).last()).toBeVisible();
+      }
+    };
+    await openGenInsurance(page, standIn, 'general');
+    await namedOnce('General Insurance');
+    await page.getByRole('button', { name: 'Road Side Assitance' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/gen-insurance\/roadside-assistance$/);
+    await namedOnce('Roadside Assistance');
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.getByRole('button', { name: 'Quorvan Drive' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/drive-info$/);
+    await namedOnce('Quorvan Drive');
+  });
 });

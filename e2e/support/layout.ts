@@ -77,3 +77,58 @@ export async function expectTappable(page: Page, control: Locator): Promise<void
   });
   expect(covered, `"${name}" is not covered`).toEqual([]);
 }
+
+/** The control lies whole inside the other element's box (a header button over its banner). */
+export async function expectWithin(control: Locator, outer: Locator): Promise<void> {
+  const [inner, box] = [await control.boundingBox(), await outer.boundingBox()];
+  expect(inner && box, 'both are laid out').toBeTruthy();
+  expect(
+    inner!.x >= box!.x &&
+      inner!.y >= box!.y &&
+      inner!.x + inner!.width <= box!.x + box!.width &&
+      inner!.y + inner!.height <= box!.y + box!.height,
+    `"${control}" lies within "${outer}": ${JSON.stringify(inner)} in ${JSON.stringify(box)}`,
+  ).toBe(true);
+}
+
+/** A tap at the control's centre reaches the control, not something laid over it. */
+export async function expectOnTop(control: Locator): Promise<void> {
+  const hit = await control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    // a hit inside a shadow tree is retargeted to the tree's host
+    const root = el.getRootNode();
+    const host = root instanceof ShadowRoot ? root.host : el;
+    return !!at && host.contains(at);
+  });
+  expect(hit, `"${control}" is on top`).toBe(true);
+}
+
+/** The element's text stays on one line: a date or an amount that breaks shows as boxes on two lines. */
+export async function expectOnOneLine(element: Locator): Promise<void> {
+  const lines = await element.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.bottom))).size;
+  });
+  expect(lines, `"${await element.textContent()}" on one line`).toBe(1);
+}
+
+/**
+ * The buttons of one row or footer have one size (to the pixel): width and height for buttons side by
+ * side, the width alone for buttons stacked one above the other.
+ */
+export async function expectOneSize(
+  buttons: Locator[],
+  measure: 'size' | 'width' = 'size',
+): Promise<void> {
+  const sizes: { width: number; height?: number }[] = [];
+  for (const b of buttons) {
+    await b.scrollIntoViewIfNeeded();
+    const box = await b.boundingBox();
+    expect(box, `"${b}" is laid out`).not.toBeNull();
+    const width = Math.round(box!.width);
+    sizes.push(measure === 'width' ? { width } : { width, height: Math.round(box!.height) });
+  }
+  expect(sizes, 'one size for every button').toEqual(sizes.map(() => sizes[0]));
+}

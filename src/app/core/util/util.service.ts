@@ -308,6 +308,8 @@ export class UtilService {
         },
       ],
     });
+    // A screen too small for the six bullets leaves them scrolling: the keyboard must reach that box too.
+    alert.querySelector?.('.alert-message')?.setAttribute('tabindex', '0');
     await alert.present();
   }
 

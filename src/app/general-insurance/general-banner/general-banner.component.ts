@@ -10,7 +10,7 @@ import { Component, Input } from '@angular/core';
 })
 export class GeneralBannerComponent {
   @Input({ required: true }) picture!: string;
-  /** The title, also the picture's text alternative. */
+  /** The page's heading (its header holds only the back and menu buttons), also the picture's text alternative. */
   @Input({ required: true }) heading!: string;
   @Input() lines: readonly string[] = [];
 }

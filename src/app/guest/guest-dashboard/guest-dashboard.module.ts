@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedServicesModule } from '../../core/shared-services.module';
 import { CarouselModule } from '../../shared/carousel/carousel.module';
 import { GuestDashboardPageRoutingModule } from './guest-dashboard-routing.module';
@@ -13,8 +11,6 @@ import { GuestDashboardPage } from './guest-dashboard.page';
     GuestDashboardPageRoutingModule,
     SharedServicesModule,
     CarouselModule,
-    IonHeader,
-    IonToolbar,
     IonMenuButton,
     IonContent,
   ],
