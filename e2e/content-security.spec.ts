@@ -13,6 +13,16 @@ async function policies(page: import('@playwright/test').Page): Promise<string[]
     .evaluateAll((metas) => metas.map((m) => m.getAttribute('content') ?? ''));
 }
 
+/** A policy's directives by name, each with its values as one text. */
+function directivesOf(policy: string): Record<string, string> {
+  return Object.fromEntries(
+    policy.split(';').map((d) => {
+      const [name, ...values] = d.trim().split(/\s+/);
+      return [name, values.join(' ')];
+    }),
+  );
+}
+
 test.describe('content security policy', () => {
   test('the app runs under the policy: scripts of its own origin, no plug-ins, no other base', async ({
     page,
@@ -24,12 +34,7 @@ test.describe('content security policy', () => {
     const all = await policies(page);
     expect(all).toHaveLength(1);
     const app = all[0];
-    const directives = Object.fromEntries(
-      app.split(';').map((d) => {
-        const [name, ...values] = d.trim().split(/\s+/);
-        return [name, values.join(' ')];
-      }),
-    );
+    const directives = directivesOf(app);
     expect(directives).toEqual({
       'default-src': "'self'",
       'script-src': "'self' 'unsafe-hashes' 'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='",
@@ -126,12 +131,7 @@ test.describe('content security policy', () => {
     const standIn = withoutComments(readFileSync('src/card-page/stand-in/relay.html', 'utf8'));
     expect(standIn.split(LOCAL_ORIGINS).join('')).toBe(production);
     const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(production)![1];
-    const directives = Object.fromEntries(
-      policy.split(';').map((d) => {
-        const [name, ...values] = d.trim().split(/\s+/);
-        return [name, values.join(' ')];
-      }),
-    );
+    const directives = directivesOf(policy);
     expect(directives).toEqual({
       'default-src': 'https:',
       'script-src': "'unsafe-inline' https:",
