@@ -141,11 +141,24 @@ test.describe('on a 390 × 844 phone screen', () => {
     const footer = ['Create/Edit Schedule', 'Call Quorvan For Assistance'].map((name) =>
       cards.getByRole('button', { name }),
     );
-    await expectOneSize(footer, 'width');
+    await expectOneSize(footer);
     for (const b of footer) {
       await expectLabelFits(b);
       await expectTappable(page, b);
     }
+  });
+
+  test('the terms modal\'s " I Agree " lies whole above the screen\'s lower edge', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn('termsToAccept');
+    await page.goto('/');
+    const modal = page.locator('ion-modal');
+    await expect(modal.getByRole('heading', { name: 'Quorvan Privacy Notice' })).toBeVisible();
+    const agree = modal.getByRole('button', { name: 'I Agree' });
+    await expectLabelFits(agree);
+    await expectTappable(page, agree);
   });
 });
 
